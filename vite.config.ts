@@ -1,0 +1,45 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// Hashed bundles live under static/ because assets/ holds the app's own shipped files.
+export default defineConfig({
+  base: './',
+  build: { assetsDir: 'static', sourcemap: false, target: 'es2022' },
+  worker: { format: 'es' },
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      manifest: {
+        name: 'Harbour Lights Radio',
+        short_name: 'Harbour Lights',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        background_color: '#FFFFFF',
+        theme_color: '#CEA03D',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: [
+          '*.html',
+          'static/**/*.{js,css}',
+          'static/**/*latin-{300,700}-normal*.woff2',
+          'static/**/fa-solid-900*.woff2',
+          'static/**/material-icons*.woff2',
+          'assets/**/*.{html,png,jpg,css}',
+          'downloaded_assets/**/*.{html,css,png,jpg,svg}',
+          'icons/*.png',
+        ],
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/\/downloaded_assets\//, /\/assets\//, /\/sample-feed\//],
+      },
+    }),
+  ],
+});
