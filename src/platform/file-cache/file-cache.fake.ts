@@ -1,0 +1,102 @@
+import { checkDownload, defaultFreshForMs, isFresh } from './cache-rules';
+import { FileCacheError, type CachedFile, type FileCache, type GetFileOptions } from './file-cache';
+
+/** What the fake network answers for one address. */
+export interface FakeReply {
+  readonly body: string | Uint8Array;
+  readonly status?: number;
+  readonly contentType?: string;
+}
+
+interface StoredCopy {
+  readonly bytes: Uint8Array;
+  readonly contentType: string | null;
+  readonly storedAt: number;
+}
+
+function toBytes(body: string | Uint8Array): Uint8Array {
+  return typeof body === 'string' ? new TextEncoder().encode(body) : body.slice();
+}
+
+function toBuffer(bytes: Uint8Array): ArrayBuffer {
+  return bytes.slice().buffer;
+}
+
+/**
+ * An in-memory file cache over an in-memory network. Addresses the network does not serve fail
+ * as 'connection', as an unreachable host would.
+ */
+export class FakeFileCache implements FileCache {
+  /** Every address a download was started for, in order. */
+  readonly downloads: string[] = [];
+  private readonly network = new Map<string, FakeReply | 'timeout'>();
+  private readonly stored = new Map<string, StoredCopy>();
+  private offline = false;
+  private clock: number;
+  private readonly freshForMs: number;
+
+  constructor(options: { now?: number; freshForMs?: number } = {}) {
+    this.clock = options.now ?? 1_000_000;
+    this.freshForMs = options.freshForMs ?? defaultFreshForMs;
+  }
+
+  /** Makes the network answer `url` with `reply` (status 200 unless given). */
+  serve(url: string, reply: FakeReply): void {
+    this.network.set(url, reply);
+  }
+
+  /** Makes every later download of `url` run out of time. */
+  timeOut(url: string): void {
+    this.network.set(url, 'timeout');
+  }
+
+  /** Turns the connection off or on for every address. */
+  setOffline(offline: boolean): void {
+    this.offline = offline;
+  }
+
+  /** Puts a copy in the cache as if it had been downloaded at `storedAt` (now unless given). */
+  putCopy(url: string, body: string | Uint8Array, options: { contentType?: string; storedAt?: number } = {}): void {
+    this.stored.set(url, { bytes: toBytes(body), contentType: options.contentType ?? null, storedAt: options.storedAt ?? this.clock });
+  }
+
+  /** Moves the fake clock forward. */
+  advance(ms: number): void {
+    this.clock += ms;
+  }
+
+  /** The fake clock, in milliseconds since the Unix epoch. */
+  now(): number {
+    return this.clock;
+  }
+
+  async getFile(url: string, options: GetFileOptions = {}): Promise<CachedFile> {
+    const copy = this.stored.get(url);
+    if (copy && isFresh(copy.storedAt, this.clock, this.freshForMs)) return answer(url, copy, 'cache');
+    this.downloads.push(url);
+    const reply = this.offline ? undefined : this.network.get(url);
+    if (reply === undefined) throw new FileCacheError('connection', url, `No connection for ${url}`);
+    if (reply === 'timeout') throw new FileCacheError('timeout', url, `The download of ${url} took too long`);
+    const status = reply.status ?? 200;
+    if (status < 200 || status > 299) throw new FileCacheError('http', url, `HTTP status ${status} for ${url}`, { status });
+    const bytes = toBytes(reply.body);
+    const contentType = reply.contentType ?? null;
+    await checkDownload(url, toBuffer(bytes), contentType, options.validate);
+    const fresh = { bytes, contentType, storedAt: this.clock };
+    this.stored.set(url, fresh);
+    return answer(url, fresh, 'network');
+  }
+
+  async getCachedFile(url: string): Promise<CachedFile | null> {
+    const copy = this.stored.get(url);
+    return copy ? answer(url, copy, 'cache') : null;
+  }
+
+  async hasFile(url: string): Promise<boolean> {
+    return this.stored.has(url);
+  }
+}
+
+function answer(url: string, copy: StoredCopy, source: CachedFile['source']): CachedFile {
+  return { url, bytes: toBuffer(copy.bytes), contentType: copy.contentType, storedAt: copy.storedAt, source };
+}

@@ -1,0 +1,182 @@
+import { checkDownload, defaultFreshForMs, isFresh } from './cache-rules';
+import { FileCacheError, type CachedFile, type FileCache, type GetFileOptions } from './file-cache';
+
+/** The part of the Cache Storage API this cache uses (window.caches has it). */
+export interface CacheStorageLike {
+  open(cacheName: string): Promise<CacheLike>;
+}
+
+/** The part of one Cache of the Cache Storage API this cache uses. */
+export interface CacheLike {
+  match(request: string): Promise<Response | undefined>;
+  put(request: string, response: Response): Promise<void>;
+}
+
+/** Starts a timer and answers its cancel function. */
+export type StartTimer = (run: () => void, ms: number) => () => void;
+
+export interface WebFileCacheOptions {
+  readonly fetch: (input: string, init: RequestInit) => Promise<Response>;
+  /** Undefined where the browser offers no Cache Storage (an insecure page): files are then never kept. */
+  readonly caches: CacheStorageLike | undefined;
+  /** The time limit of one download, headers and body together. */
+  readonly timeoutMs?: number;
+  readonly freshForMs?: number;
+  readonly now?: () => number;
+  readonly startTimer?: StartTimer;
+  /** Resolves relative addresses (the page's address). */
+  readonly baseUrl?: string;
+  readonly cacheName?: string;
+}
+
+interface Download {
+  readonly bytes: ArrayBuffer;
+  readonly contentType: string | null;
+}
+
+const storedAtHeader = 'x-file-cache-stored-at';
+const defaultTimeoutMs = 30_000;
+
+function startTimeout(run: () => void, ms: number): () => void {
+  const handle = setTimeout(run, ms);
+  return () => clearTimeout(handle);
+}
+
+/** The file cache over fetch and the Cache Storage API. */
+export class WebFileCache implements FileCache {
+  private readonly timeoutMs: number;
+  private readonly freshForMs: number;
+  private readonly now: () => number;
+  private readonly startTimer: StartTimer;
+  private readonly cacheName: string;
+  private opened: Promise<CacheLike | null> | null = null;
+  // Callers asking for the same address at once share one download.
+  private readonly running = new Map<string, Promise<Download>>();
+
+  constructor(private readonly options: WebFileCacheOptions) {
+    this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
+    this.freshForMs = options.freshForMs ?? defaultFreshForMs;
+    this.now = options.now ?? Date.now;
+    this.startTimer = options.startTimer ?? startTimeout;
+    this.cacheName = options.cacheName ?? 'file-cache-v1';
+  }
+
+  async getFile(url: string, options: GetFileOptions = {}): Promise<CachedFile> {
+    const key = this.keyOf(url);
+    if (key === null) throw new FileCacheError('failed', url, `Not a downloadable address: ${url}`);
+    const stored = await this.match(key);
+    if (stored && isFresh(storedAtOf(stored), this.now(), this.freshForMs)) {
+      const file = await readStored(url, stored);
+      if (file) return file;
+    }
+    const download = await this.sharedDownload(key, url);
+    await checkDownload(url, download.bytes, download.contentType, options.validate);
+    const storedAt = this.now();
+    await this.store(key, download, storedAt);
+    return { url, bytes: download.bytes, contentType: download.contentType, storedAt, source: 'network' };
+  }
+
+  async getCachedFile(url: string): Promise<CachedFile | null> {
+    const key = this.keyOf(url);
+    if (key === null) return null;
+    const stored = await this.match(key);
+    return stored ? readStored(url, stored) : null;
+  }
+
+  async hasFile(url: string): Promise<boolean> {
+    const key = this.keyOf(url);
+    return key !== null && (await this.match(key)) !== undefined;
+  }
+
+  private keyOf(url: string): string | null {
+    try {
+      const parsed = new URL(url, this.options.baseUrl);
+      return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private sharedDownload(key: string, url: string): Promise<Download> {
+    const running = this.running.get(key);
+    if (running) return running;
+    const started = this.download(key, url).finally(() => this.running.delete(key));
+    this.running.set(key, started);
+    return started;
+  }
+
+  private async download(key: string, url: string): Promise<Download> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const cancel = this.startTimer(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.timeoutMs);
+    const timeout = () => new FileCacheError('timeout', url, `The download of ${url} took longer than ${this.timeoutMs} ms`);
+    try {
+      let response: Response;
+      try {
+        response = await this.options.fetch(key, { signal: controller.signal });
+      } catch (error) {
+        if (timedOut) throw timeout();
+        // fetch rejects with a TypeError exactly when no response could be had from the network.
+        if (error instanceof TypeError) throw new FileCacheError('connection', url, `No connection for ${url}`, { cause: error });
+        throw new FileCacheError('failed', url, `The download of ${url} failed`, { cause: error });
+      }
+      if (!response.ok) {
+        response.body?.cancel().catch(() => undefined);
+        throw new FileCacheError('http', url, `HTTP status ${response.status} for ${url}`, { status: response.status });
+      }
+      try {
+        return { bytes: await response.arrayBuffer(), contentType: response.headers.get('content-type') };
+      } catch (error) {
+        if (timedOut) throw timeout();
+        throw new FileCacheError('failed', url, `The download of ${url} broke off`, { cause: error });
+      }
+    } finally {
+      cancel();
+    }
+  }
+
+  private cache(): Promise<CacheLike | null> {
+    this.opened ??= this.options.caches
+      ? this.options.caches.open(this.cacheName).catch(() => null)
+      : Promise.resolve(null);
+    return this.opened;
+  }
+
+  private async match(key: string): Promise<Response | undefined> {
+    const cache = await this.cache();
+    try {
+      return (await cache?.match(key)) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async store(key: string, download: Download, storedAt: number): Promise<void> {
+    const cache = await this.cache();
+    if (!cache) return;
+    const headers = new Headers({ [storedAtHeader]: String(storedAt) });
+    if (download.contentType !== null) headers.set('content-type', download.contentType);
+    try {
+      await cache.put(key, new Response(download.bytes, { headers }));
+    } catch {
+      // A full or failing store only costs the offline copy; the download itself is good.
+    }
+  }
+}
+
+function storedAtOf(response: Response): number {
+  const value = Number(response.headers.get(storedAtHeader));
+  return Number.isSafeInteger(value) && value > 0 ? value : 0;
+}
+
+async function readStored(url: string, response: Response): Promise<CachedFile | null> {
+  try {
+    const bytes = await response.arrayBuffer();
+    return { url, bytes, contentType: response.headers.get('content-type'), storedAt: storedAtOf(response), source: 'cache' };
+  } catch {
+    return null;
+  }
+}
