@@ -1,0 +1,8 @@
+export {
+  addActivityTag,
+  configureCrashScope,
+  crashReportOptions,
+  crashReportRelease,
+  crashReportSampleRate,
+  type CrashReportSource,
+} from './crash-report-setup';
