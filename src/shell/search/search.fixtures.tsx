@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Providers, provideValue, register, type Registration } from '../../state';
+import { ActivitySearchCubit } from './activity-search-cubit';
+import { ActivitySearchRepository } from './activity-search-repository';
+import { appConfigurationToken, openActivityToken, type ActivityRecord, type AppConfiguration, type OpenActivity } from './search-configuration';
+import type { SearchContext } from './search-context';
+import { SearchFocusCubit, SearchOpen } from './search-focus-cubit';
+import { activitySearchCubitToken, searchFocusCubitToken } from './search-providers';
+
+let created = 0;
+
+/** An activity record with the given title and keywords. */
+export function activity(title: string, keywords: readonly string[] = []): ActivityRecord {
+  created += 1;
+  return { id: `/podcast_1680726674_${created.toString(16).padStart(10, '0')}`, title, keywords };
+}
+
+export function configurationOf(...records: ActivityRecord[]): AppConfiguration {
+  return { activities: records.map((activityRecord) => ({ activityRecord })) };
+}
+
+export function contextFor(configuration: AppConfiguration | undefined, cubit = new ActivitySearchCubit(new ActivitySearchRepository())): SearchContext {
+  return {
+    activitySearch: cubit,
+    readConfiguration() {
+      if (!configuration) throw new Error('no configuration');
+      return configuration;
+    },
+  };
+}
+
+/** A focus holder that a test can open; nothing in the app opens the search. */
+export class OpenableSearchFocusCubit extends SearchFocusCubit {
+  open(): void {
+    this.emit(new SearchOpen(this.state.searchFocusNode));
+  }
+}
+
+export interface SearchHarness {
+  readonly search: ActivitySearchCubit;
+  readonly focus: OpenableSearchFocusCubit;
+  readonly wrap: (children: ReactNode) => ReactNode;
+}
+
+/** Holders and providers for one page with the search. */
+export function searchHarness(configuration: AppConfiguration | undefined, openActivity: OpenActivity = () => {}): SearchHarness {
+  const search = new ActivitySearchCubit(new ActivitySearchRepository());
+  const focus = new OpenableSearchFocusCubit();
+  const registrations: Registration<unknown>[] = [
+    register(activitySearchCubitToken, () => search),
+    register(searchFocusCubitToken, () => focus),
+    provideValue(openActivityToken, openActivity),
+  ];
+  if (configuration) registrations.push(provideValue(appConfigurationToken, configuration));
+  return { search, focus, wrap: (children) => <Providers registrations={registrations}>{children}</Providers> };
+}
