@@ -1,0 +1,144 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
+import { Navigator } from './navigator';
+import { UnknownRouteError, type Route, type RouteObserver } from './route';
+
+const table = new Map([
+  ['/home', () => 'home'],
+  ['/podcast_1', () => 'podcast'],
+  ['/about', () => 'about'],
+]);
+
+interface Setup {
+  navigator: Navigator;
+  history: FakeNavigationHistory;
+  events: string[];
+}
+
+let open: Navigator[] = [];
+afterEach(async () => {
+  await Promise.all(open.map((navigator) => navigator.close()));
+  open = [];
+});
+
+function setup(): Setup {
+  const history = new FakeNavigationHistory();
+  const events: string[] = [];
+  const label = (route: Route | undefined) => (route ? (route.name ?? `(${route.kind})`) : '-');
+  const observer: RouteObserver = {
+    didPush: (route, below) => events.push(`push ${label(route)} over ${label(below)}`),
+    didPop: (route, below) => events.push(`pop ${label(route)} to ${label(below)}`),
+  };
+  const navigator = new Navigator({ routes: table, initialRoute: '/home', observers: [observer], history });
+  navigator.start();
+  open.push(navigator);
+  return { navigator, history, events };
+}
+
+const names = (navigator: Navigator) => navigator.routes.map((route) => route.name ?? route.kind);
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('Navigator', () => {
+  it('opens on the initial route at the current history entry', () => {
+    const { navigator, history, events } = setup();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(history.entries).toEqual([0]);
+    expect(navigator.canPop()).toBe(false);
+    expect(events).toEqual(['push /home over -']);
+  });
+
+  it('adds a history entry per push and pops through the history', async () => {
+    const { navigator, history, events } = setup();
+    void navigator.pushNamed('/podcast_1');
+    const dialogResult = navigator.push(() => 'dialog', 'overlay');
+    await settle();
+    expect(names(navigator)).toEqual(['/home', '/podcast_1', 'overlay']);
+    expect(history.entries).toEqual([0, 1, 2]);
+    await navigator.pop('chosen');
+    await expect(dialogResult).resolves.toBe('chosen');
+    expect(history.index).toBe(1);
+    expect(names(navigator)).toEqual(['/home', '/podcast_1']);
+    expect(events).toEqual(['push /home over -', 'push /podcast_1 over /home', 'push (overlay) over /podcast_1', 'pop (overlay) to /podcast_1']);
+  });
+
+  it('runs a push made right after a pop only once the pop has completed', async () => {
+    const { navigator, history } = setup();
+    void navigator.push(() => 'drawer', 'overlay');
+    void navigator.pop();
+    void navigator.pushNamed('/about');
+    await settle();
+    expect(names(navigator)).toEqual(['/home', '/about']);
+    expect(history.entries).toEqual([0, 1]);
+    expect(history.index).toBe(1);
+  });
+
+  it('pops the top route when the browser goes back', async () => {
+    const { navigator, history, events } = setup();
+    void navigator.pushNamed('/podcast_1');
+    await settle();
+    history.back();
+    await settle();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(events.at(-1)).toBe('pop /podcast_1 to /home');
+  });
+
+  it('restores the history entry when a back handler keeps the back', async () => {
+    const { navigator, history } = setup();
+    void navigator.pushNamed('/podcast_1');
+    await settle();
+    let keep = true;
+    const remove = navigator.addBackHandler(navigator.routes[1]!, () => keep);
+    history.back();
+    await settle();
+    expect(names(navigator)).toEqual(['/home', '/podcast_1']);
+    expect(history.entries).toEqual([0, 1]);
+    expect(history.index).toBe(1);
+    keep = false;
+    history.back();
+    await settle();
+    expect(names(navigator)).toEqual(['/home']);
+    remove();
+  });
+
+  it('maybePop asks the back handler; pop does not', async () => {
+    const { navigator } = setup();
+    void navigator.pushNamed('/podcast_1');
+    await settle();
+    navigator.addBackHandler(navigator.routes[1]!, async () => true);
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(names(navigator)).toEqual(['/home', '/podcast_1']);
+    await navigator.pop();
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('leaves the app when the last route is popped, telling observers of a pop with nothing below', async () => {
+    const { navigator, history, events } = setup();
+    await navigator.pop();
+    await settle();
+    expect(history.left).toBe(true);
+    expect(events.at(-1)).toBe('pop /home to -');
+  });
+
+  it('throws for a name the route table lacks, before anything changes', () => {
+    const { navigator, history } = setup();
+    expect(() => navigator.pushNamed('/missing')).toThrow(UnknownRouteError);
+    expect(history.entries).toEqual([0]);
+  });
+
+  it('goes back to the top entry when the browser moves forward into entries of popped routes', async () => {
+    const { navigator, history } = setup();
+    void navigator.pushNamed('/podcast_1');
+    await settle();
+    await navigator.pop();
+    history.go(1);
+    await settle();
+    expect(history.index).toBe(0);
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('stops following the history when closed', async () => {
+    const { navigator, history } = setup();
+    await navigator.close();
+    expect(history.listenerCount).toBe(0);
+  });
+});

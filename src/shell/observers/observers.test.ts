@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setAnalyticsEventSink } from '../../app/analytics/log-analytics-event';
+import type { ActivityRecord } from '../../app/config/activity-record';
+import { FakeCrashReporter } from '../../platform/crash-report/crash-report.fake';
+import { FakeNavigationTracing } from '../../platform/crash-report/navigation-tracing.fake';
+import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
+import { FakeOrientationControl } from '../../platform/orientation/orientation.fake';
+import { setNavigationErrorReporter } from '../guards/report-navigation-error';
+import { ShellGuardRegistry } from '../guards/shell-guard-registry';
+import { dashboardRecord, podcastRecord, RecordingGuard } from '../guards/test-support';
+import { Navigator } from '../navigator/navigator';
+import { CrashReportNavigationObserver } from './crash-report-navigation-observer';
+import { GuardRouteObserver } from './guard-route-observer';
+import { OrientationRouteObserver } from './orientation-route-observer';
+import { PlaybackRouteState } from './playback-route-state';
+
+const dashboard = dashboardRecord('/dashboard_1');
+const podcast = podcastRecord('/podcast_1');
+const records = new Map<string, ActivityRecord>([
+  [dashboard.id, dashboard],
+  [podcast.id, podcast],
+]);
+const routes = new Map([...records.keys(), '/radio_help'].map((name) => [name, () => name]));
+
+let events: string[];
+let navigator: Navigator;
+let playback: PlaybackRouteState;
+let orientation: FakeOrientationControl;
+
+beforeEach(() => {
+  events = [];
+  playback = new PlaybackRouteState();
+  orientation = new FakeOrientationControl();
+  setNavigationErrorReporter(new FakeCrashReporter());
+  setAnalyticsEventSink((name, parameters) => void events.push(`${name} ${String(parameters.to)}`));
+  const registry = ShellGuardRegistry.instance;
+  registry.add(new RecordingGuard('guard', 'pass', events));
+  navigator = new Navigator({
+    routes,
+    initialRoute: dashboard.id,
+    history: new FakeNavigationHistory(),
+    observers: [new OrientationRouteObserver(playback, orientation), new GuardRouteObserver(registry, records)],
+  });
+  navigator.start();
+});
+
+afterEach(async () => {
+  await navigator.close();
+  await playback.close();
+  setNavigationErrorReporter(null);
+  setAnalyticsEventSink(null);
+  ShellGuardRegistry.resetForTests();
+});
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const portrait = ['portraitUp', 'portraitDown'];
+const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+
+describe('GuardRouteObserver', () => {
+  it('runs no guard for the initial route or a named push', async () => {
+    void navigator.pushNamed(podcast.id);
+    await settle();
+    expect(events).toEqual([]);
+  });
+
+  it('runs the guards once for the activity page left by going back', async () => {
+    void navigator.pushNamed(podcast.id);
+    await settle();
+    await navigator.pop();
+    await settle();
+    expect(events).toEqual(['guard asked /podcast_1', 'v3-navigation PodcastActivity', 'guard notified /podcast_1']);
+    expect(navigator.routes.map((route) => route.name)).toEqual([dashboard.id]);
+  });
+
+  it('runs none when a dialog closes', async () => {
+    void navigator.push(() => 'dialog', 'overlay');
+    await settle();
+    await navigator.pop();
+    await settle();
+    expect(events).toEqual([]);
+  });
+
+  it('runs the guards for the last named route when an unnamed page inside an activity is left', async () => {
+    void navigator.pushNamed(podcast.id);
+    void navigator.push(() => 'further page');
+    await settle();
+    await navigator.pop();
+    await settle();
+    expect(events).toEqual(['guard asked /podcast_1', 'v3-navigation PodcastActivity', 'guard notified /podcast_1']);
+  });
+
+  it('runs none when the last route is popped', async () => {
+    await navigator.pop();
+    await settle();
+    expect(events).toEqual([]);
+  });
+});
+
+describe('OrientationRouteObserver', () => {
+  it('keeps audio pages portrait and lets every other page rotate', async () => {
+    void navigator.pushNamed(podcast.id);
+    await settle();
+    await navigator.pop();
+    void navigator.pushNamed('/radio_help');
+    await settle();
+    expect(orientation.requests).toEqual([all, portrait, all, portrait]);
+  });
+
+  it('changes no orientation when the last route is popped', async () => {
+    await navigator.pop();
+    expect(orientation.requests).toEqual([all]);
+  });
+
+  it.each([
+    ['push', () => void navigator.pushNamed(podcast.id)],
+    ['pop of the last route', () => void navigator.pop()],
+  ])('clears a "stopped" marker on a %s and keeps a route name', async (_name, change) => {
+    playback.put('stopped');
+    change();
+    await settle();
+    expect(playback.state.text).toBe('');
+    playback.put('/podcast_1');
+    void navigator.pushNamed('/radio_help');
+    await settle();
+    expect(playback.state.text).toBe('/podcast_1');
+  });
+});
+
+describe('CrashReportNavigationObserver', () => {
+  it('registers its integration and finishes each route transaction after 3 s or at the next change', () => {
+    const tracing = new FakeNavigationTracing();
+    const delays: { milliseconds: number; action: () => void; cancelled: boolean }[] = [];
+    const observer = new CrashReportNavigationObserver(tracing, (milliseconds, action) => {
+      const delay = { milliseconds, action, cancelled: false };
+      delays.push(delay);
+      return () => void (delay.cancelled = true);
+    });
+    const route = (name: string | undefined) => ({ key: 1, name, kind: 'page' as const, build: () => null });
+    observer.didPush(route('/a'), undefined);
+    observer.didPush(route('/b'), route('/a'));
+    delays[1]!.action();
+    observer.didPush(route(undefined), route('/b'));
+    expect(tracing.integrations).toEqual(['UINavigationTracing']);
+    expect(tracing.transactions).toEqual([
+      { routeName: '/a', finished: true },
+      { routeName: '/b', finished: true },
+    ]);
+    expect(delays.map((delay) => [delay.milliseconds, delay.cancelled])).toEqual([
+      [3000, true],
+      [3000, true],
+    ]);
+  });
+});
