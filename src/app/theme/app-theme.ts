@@ -54,10 +54,11 @@ export interface ThemeColors {
   readonly canvas: Argb;
   readonly background: Argb;
   readonly dialogBackground: Argb;
-  readonly surface: Argb;
+  readonly card: Argb;
   readonly bottomBar: Argb;
   readonly divider: Argb;
   readonly error: Argb;
+  /** The colour of accent text and icons. */
   readonly accent: Argb;
 }
 

@@ -34,3 +34,7 @@ export {
   type TextStyleSet,
   type TextStyleSlot,
 } from './text-style';
+export { buildActivityTheme, buildAppTheme, buildDashboardTheme, robotoTextStyles } from './build-theme';
+export { ICON_CLASS, MATERIAL_ICON_LIGATURES, MaterialIcons, iconGlyph, type IconGlyph } from './icon-glyph';
+export { fontFamilyCss, textStyleCss, themeCssProperties, type CssProperties } from './theme-css';
+export { platformTypography } from './typography';
