@@ -1,14 +1,19 @@
-import { useProvided } from '../../state';
+import { useNavigator } from '../navigator/navigator-context';
+import { navigateToActivity } from '../guards/guard-navigation';
+import { ShellGuardRegistry } from '../guards/shell-guard-registry';
 import type { ActivitySearchResult } from './activity-search-result';
-import { openActivityToken } from './search-configuration';
 import { searchResultTitle } from './search-result-title';
 
 /** One found activity; choosing it opens the activity through the navigation guards. */
 export function SearchResultTile({ result }: { result: ActivitySearchResult }) {
-  const openActivity = useProvided(openActivityToken);
+  const navigator = useNavigator();
   return (
     <li className="search-result-tile" data-search-row="">
-      <button type="button" className="search-result-button" onClick={() => void openActivity(result.activityRecord)}>
+      <button
+        type="button"
+        className="search-result-button"
+        onClick={() => void navigateToActivity(ShellGuardRegistry.instance, undefined, result.activityRecord, navigator)}
+      >
         {searchResultTitle(result.activityRecord.title)}
       </button>
     </li>

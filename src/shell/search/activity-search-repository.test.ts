@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PodcastActivity } from '../../app/config';
 import { ActivitySearchRepository } from './activity-search-repository';
 import { activity, configurationOf, contextFor } from './search.fixtures';
 
@@ -30,7 +31,7 @@ describe('ActivitySearchRepository', () => {
 
   it('lists an activity found more than once a single time, at its first place', async () => {
     const twice = activity('Twice', ['radio']);
-    const configuration = configurationOf(activity('Group', ['weekly', 'radio']), twice, twice, activity('Late', ['radio', 'late']));
+    const configuration = configurationOf(activity('Group', ['weekly', 'radio']), twice, new PodcastActivity({ ...twice.commonFields(), feedUrl: twice.feedUrl }), activity('Late', ['radio', 'late']));
     expect(await titlesFound(configuration, 'radio')).toEqual(['Twice', 'Late', 'Group']);
   });
 

@@ -1,6 +1,7 @@
 import Fuse from 'fuse.js';
 import { sameValue } from '../../state';
-import { ActivitySearchResult, type ActivityRecord } from './activity-search-result';
+import type { ActivityRecord } from '../../app/config';
+import { ActivitySearchResult } from './activity-search-result';
 import type { SearchContext } from './search-context';
 
 const matcherOptions = { threshold: 0.3, distance: 100, isCaseSensitive: false } as const;

@@ -1,5 +1,5 @@
 import { sameValue } from '../../state';
-import type { ActivityRecord, AppConfiguration } from './search-configuration';
+import type { ActivityRecord } from '../../app/config';
 
 /** One found activity; equal when the records are equal. */
 export class ActivitySearchResult {
@@ -9,5 +9,3 @@ export class ActivitySearchResult {
     return other instanceof ActivitySearchResult && sameValue(this.activityRecord, other.activityRecord);
   }
 }
-
-export type { ActivityRecord, AppConfiguration };

@@ -14,7 +14,7 @@ export {
   useSearchContext,
 } from './search-providers';
 export { searchResultTitle } from './search-result-title';
-export { DashboardSearchOverlay, type BackRegistration, type DashboardSearchOverlayProps } from './DashboardSearchOverlay';
+export { DashboardSearchOverlay, type DashboardSearchOverlayProps } from './DashboardSearchOverlay';
 export { SearchAppBar } from './SearchAppBar';
 export { SearchOverlayReveal } from './SearchOverlayReveal';
 export { SearchResultsView, type SearchResultsViewProps } from './SearchResultsView';

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from './activity-search-result';
+import type { AppConfiguration } from '../../app/config';
 import type { ActivitySearchCubit } from './activity-search-cubit';
 
 /** What a search needs from the screen around it. */

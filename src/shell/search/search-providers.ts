@@ -1,7 +1,8 @@
 import { providerToken, register, useProvided, type Registration } from '../../state';
 import { ActivitySearchCubit } from './activity-search-cubit';
 import { ActivitySearchRepository } from './activity-search-repository';
-import { appConfigurationToken, type AppConfiguration } from './search-configuration';
+import type { AppConfiguration } from '../../app/config';
+import { appConfigurationToken } from './search-configuration';
 import type { SearchContext } from './search-context';
 import { SearchFocusCubit } from './search-focus-cubit';
 

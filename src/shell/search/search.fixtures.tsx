@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Providers, provideValue, register, type Registration } from '../../state';
 import { ActivitySearchCubit } from './activity-search-cubit';
 import { ActivitySearchRepository } from './activity-search-repository';
-import { appConfigurationToken, openActivityToken, type ActivityRecord, type AppConfiguration, type OpenActivity } from './search-configuration';
+import { PodcastActivity, activityRouteEntry, type ActivityRecord, type AppConfiguration } from '../../app/config';
+import { podcastRecord } from '../guards/test-support';
+import { appConfigurationToken } from './search-configuration';
 import type { SearchContext } from './search-context';
 import { SearchFocusCubit, SearchOpen } from './search-focus-cubit';
 import { activitySearchCubitToken, searchFocusCubitToken } from './search-providers';
@@ -10,13 +12,16 @@ import { activitySearchCubitToken, searchFocusCubitToken } from './search-provid
 let created = 0;
 
 /** An activity record with the given title and keywords. */
-export function activity(title: string, keywords: readonly string[] = []): ActivityRecord {
+export function activity(title: string, keywords: readonly string[] = []): PodcastActivity {
   created += 1;
-  return { id: `/podcast_1680726674_${created.toString(16).padStart(10, '0')}`, title, keywords };
+  const base = podcastRecord(`/podcast_1680726674_${created.toString(16).padStart(10, '0')}`, title);
+  return new PodcastActivity({ ...base.commonFields(), keywords, feedUrl: base.feedUrl });
 }
 
+/** A configuration holding only the activities; the search reads nothing else. */
 export function configurationOf(...records: ActivityRecord[]): AppConfiguration {
-  return { activities: records.map((activityRecord) => ({ activityRecord })) };
+  const activities = records.map((record) => activityRouteEntry(record));
+  return { activities } as Partial<AppConfiguration> as AppConfiguration;
 }
 
 export function contextFor(configuration: AppConfiguration | undefined, cubit = new ActivitySearchCubit(new ActivitySearchRepository())): SearchContext {
@@ -43,13 +48,12 @@ export interface SearchHarness {
 }
 
 /** Holders and providers for one page with the search. */
-export function searchHarness(configuration: AppConfiguration | undefined, openActivity: OpenActivity = () => {}): SearchHarness {
+export function searchHarness(configuration: AppConfiguration | undefined): SearchHarness {
   const search = new ActivitySearchCubit(new ActivitySearchRepository());
   const focus = new OpenableSearchFocusCubit();
   const registrations: Registration<unknown>[] = [
     register(activitySearchCubitToken, () => search),
     register(searchFocusCubitToken, () => focus),
-    provideValue(openActivityToken, openActivity),
   ];
   if (configuration) registrations.push(provideValue(appConfigurationToken, configuration));
   return { search, focus, wrap: (children) => <Providers registrations={registrations}>{children}</Providers> };

@@ -1,0 +1,48 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { AppConfiguration } from '../../app/config';
+import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
+import { Navigator } from '../navigator/navigator';
+import { NavigatorView } from '../navigator/NavigatorView';
+import { searchHarness, type SearchHarness } from './search.fixtures';
+
+/** Lets queued microtasks (navigator steps, search answers) run out. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export interface RenderedSearchPage extends SearchHarness {
+  readonly navigator: Navigator;
+  readonly history: FakeNavigationHistory;
+  /** Route names from bottom to top. */
+  readonly routeNames: () => (string | undefined)[];
+  readonly unmount: () => Promise<void>;
+}
+
+/** Shows `page` on a route above a home route, inside the search providers; every activity has a route. */
+export async function renderSearchPage(configuration: AppConfiguration | undefined, page: () => ReactNode): Promise<RenderedSearchPage> {
+  const harness = searchHarness(configuration);
+  const routes = new Map<string, () => ReactNode>([
+    ['/home', () => 'home'],
+    ['/page', page],
+  ]);
+  for (const entry of configuration?.activities ?? []) routes.set(entry.activityRecord.id, () => entry.activityRecord.title);
+  const history = new FakeNavigationHistory();
+  const navigator = new Navigator({ routes, initialRoute: '/home', observers: [], history });
+  navigator.start();
+  const view = render(harness.wrap(<NavigatorView navigator={navigator} wrap={(screen) => screen} />));
+  await act(async () => {
+    void navigator.pushNamed('/page');
+    await settle();
+  });
+  return {
+    ...harness,
+    navigator,
+    history,
+    routeNames: () => navigator.routes.map((route) => route.name),
+    async unmount() {
+      view.unmount();
+      await Promise.all([navigator.close(), harness.search.close(), harness.focus.close()]);
+    },
+  };
+}
