@@ -1,0 +1,22 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { XmlParseError } from './xml';
+import { parseXmlSource } from './xml-parse';
+
+const feeds = path.resolve(__dirname, '../../../../shared/feeds');
+const names = readdirSync(feeds).filter((name) => /\.(xml|rss)$/.test(name)).sort();
+
+describe('real feeds', () => {
+  it.each(names.filter((name) => name !== 'partytime-no-agenda.xml'))('%s parses', (name) => {
+    const tree = parseXmlSource(readFileSync(path.join(feeds, name)));
+    expect(tree.root.name).toBe('rss');
+    expect(tree.root.child('channel')).toBeDefined();
+  });
+
+  it('refuses the feed with an undefined entity', () => {
+    const read = () => parseXmlSource(readFileSync(path.join(feeds, 'partytime-no-agenda.xml')));
+    expect(read).toThrow(XmlParseError);
+    expect(read).toThrow(/undefined entity &gtgt;/);
+  });
+});
