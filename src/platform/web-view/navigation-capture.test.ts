@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { captureNavigations } from './navigation-capture';
+import type { PageRequest } from './web-view-session';
+
+let release: (() => void) | undefined;
+let frame: HTMLIFrameElement | undefined;
+
+afterEach(() => {
+  release?.();
+  frame?.remove();
+  release = frame = undefined;
+});
+
+// A same-origin page in a frame, captured the way the web view does on each load.
+function page(body: string) {
+  frame = document.createElement('iframe');
+  document.body.append(frame);
+  const win = frame.contentWindow!;
+  win.document.body.innerHTML = body;
+  const requests: PageRequest[] = [];
+  const pageOpen = win.open;
+  release = captureNavigations(win, { request: (request) => requests.push(request), isOwn: () => false });
+  const click = (selector: string, init: MouseEventInit = {}) => {
+    const event = new win.MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init });
+    win.document.querySelector(selector)!.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+  const submit = (selector: string) => {
+    const form = win.document.querySelector(selector) as HTMLFormElement;
+    const event = new win.SubmitEvent('submit', { bubbles: true, cancelable: true });
+    form.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+  return { win, requests, click, submit, doc: win.document, pageOpen };
+}
+
+const here = new URL('./', document.baseURI).href;
+
+describe('links', () => {
+  it.each([
+    ['a link', '<a id="x" href="next.html">Next</a>', '#x', 'next.html', `${here}next.html`, false],
+    ['a child of a link', '<a href="next.html"><span id="x">Next</span></a>', '#x', 'next.html', `${here}next.html`, false],
+    ['a custom scheme, case kept', '<a id="x" href=" tessaroV3://dash_1_a ">Go</a>', '#x', 'tessaroV3://dash_1_a', 'tessarov3://dash_1_a', false],
+    ['a link aimed at the top', '<a id="x" href="next.html" target="_top">Top</a>', '#x', 'next.html', `${here}next.html`, true],
+    ['a link aimed at a new window', '<a id="x" href="https://example.com/" target="_blank">New</a>', '#x', 'https://example.com/', 'https://example.com/', true],
+    ['a link under a base target', '<base target="_parent"><a id="x" href="mailto:a@b.c">Mail</a>', '#x', 'mailto:a@b.c', 'mailto:a@b.c', true],
+    ['an area of an image map', '<map><area id="x" href="tel:123" alt="Call"></map>', '#x', 'tel:123', 'tel:123', false],
+  ])('stops %s and hands it over', (_name, body, selector, url, resolvedUrl, targetsOutside) => {
+    const { click, requests } = page(body);
+    expect(click(selector)).toBe(true);
+    expect(requests).toEqual([{ url, resolvedUrl, kind: 'link', targetsOutside }]);
+  });
+
+  it('counts a modified click (new tab) as aimed outside', () => {
+    const { click, requests } = page('<a id="x" href="next.html">Next</a>');
+    click('#x', { ctrlKey: true });
+    expect(requests[0]?.targetsOutside).toBe(true);
+  });
+
+  it.each([
+    ['a script link', '<a id="x" href="javascript:void 0">Run</a>'],
+    ['a download link', '<a id="x" href="file.pdf" download>Get</a>'],
+    ['a link without href', '<a id="x">Plain</a>'],
+    ['a plain element', '<p id="x">Text</p>'],
+  ])('leaves %s alone', (_name, body) => {
+    const { click, requests } = page(body);
+    expect(click('#x')).toBe(false);
+    expect(requests).toEqual([]);
+  });
+
+  it('leaves a link whose page handler cancelled the click', () => {
+    const { click, requests, doc } = page('<a id="x" href="next.html">Next</a>');
+    doc.querySelector('#x')!.addEventListener('click', (event) => event.preventDefault());
+    click('#x');
+    expect(requests).toEqual([]);
+  });
+
+  it('jumps inside the page without handing it over', () => {
+    const { click, requests, win } = page('<a id="x" href="about:blank#part">Part</a><h2 id="part">Part</h2>');
+    expect(click('#x')).toBe(true);
+    expect(requests).toEqual([]);
+    expect(win.location.hash).toBe('#part');
+  });
+
+  it('stops listening once released', () => {
+    const { click, requests } = page('<a id="x" href="next.html">Next</a>');
+    release?.();
+    release = undefined;
+    expect(click('#x')).toBe(false);
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('forms and script', () => {
+  it('turns a GET form into its address with the fields as query', () => {
+    const { submit, requests } = page(
+      '<form id="f" action="search.html?old=1#top" target="_top"><input name="q" value="sea shanty"><input name="n" value="2"></form>',
+    );
+    expect(submit('#f')).toBe(true);
+    expect(requests).toEqual([{ url: `${here}search.html?q=sea+shanty&n=2`, resolvedUrl: `${here}search.html?q=sea+shanty&n=2`, kind: 'form', targetsOutside: true }]);
+  });
+
+  it('hands a POST form over with a way to send it as the page would', () => {
+    const { submit, requests } = page('<form id="f" method="post" action="send"><input name="submit" value="shadow"></form>');
+    submit('#f');
+    expect(requests).toEqual([expect.objectContaining({ resolvedUrl: `${here}send`, kind: 'form', perform: expect.any(Function) })]);
+  });
+
+  it('leaves a form the page handles itself', () => {
+    const { submit, requests, doc } = page('<form id="f" action="x"></form>');
+    doc.querySelector('#f')!.addEventListener('submit', (event) => event.preventDefault());
+    submit('#f');
+    expect(requests).toEqual([]);
+  });
+
+  it('hands window.open over as a navigation aimed outside, and restores it on release', () => {
+    const { win, requests, pageOpen } = page('');
+    expect(win.open('https://example.com/x', '_blank')).toBeNull();
+    expect(requests).toEqual([{ url: 'https://example.com/x', resolvedUrl: 'https://example.com/x', kind: 'script', targetsOutside: true }]);
+    release?.();
+    release = undefined;
+    expect(win.open).toBe(pageOpen);
+  });
+});
