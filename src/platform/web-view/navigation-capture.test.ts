@@ -21,13 +21,13 @@ function page(body: string) {
   const pageOpen = win.open;
   release = captureNavigations(win, { request: (request) => requests.push(request), isOwn: () => false });
   const click = (selector: string, init: MouseEventInit = {}) => {
-    const event = new win.MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init });
+    const event = new (win as unknown as typeof globalThis).MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init });
     win.document.querySelector(selector)!.dispatchEvent(event);
     return event.defaultPrevented;
   };
   const submit = (selector: string) => {
     const form = win.document.querySelector(selector) as HTMLFormElement;
-    const event = new win.SubmitEvent('submit', { bubbles: true, cancelable: true });
+    const event = new (win as unknown as typeof globalThis).SubmitEvent('submit', { bubbles: true, cancelable: true });
     form.dispatchEvent(event);
     return event.defaultPrevented;
   };

@@ -53,7 +53,7 @@ it('hooks each newly loaded page once', async () => {
   for (let load = 0; load < 2; load += 1) frame.dispatchEvent(new Event('load'));
   const page = frame.contentWindow!;
   page.document.body.innerHTML = '<a href="tessarov3://dash_1_a">Go</a>';
-  page.document.querySelector('a')!.dispatchEvent(new page.MouseEvent('click', { bubbles: true, cancelable: true }));
+  page.document.querySelector('a')!.dispatchEvent(new (page as unknown as typeof globalThis).MouseEvent('click', { bubbles: true, cancelable: true }));
   await vi.waitFor(() => expect(actions).toHaveLength(1));
   expect('tessaroHandlers' in page).toBe(true);
 });
