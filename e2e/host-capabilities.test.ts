@@ -48,13 +48,15 @@ class Site {
   readonly routes = new Map<string, Route>();
   readonly stalled: ServerResponse[] = [];
   base = '';
+  private stopped = false;
   private readonly server: Server = createServer((request, response) => {
     const route = this.routes.get(request.url ?? '/') ?? { body: 'Not found', status: 404 };
     if (route === 'stall') {
       this.stalled.push(response);
       return;
     }
-    response.writeHead(route.status ?? 200, { 'content-type': route.type ?? 'text/html' });
+    // Feeds come from another origin than the page, as in the app.
+    response.writeHead(route.status ?? 200, { 'content-type': route.type ?? 'text/html', 'access-control-allow-origin': '*' });
     response.end(route.body);
   });
 
@@ -65,6 +67,8 @@ class Site {
   }
 
   async stop(): Promise<void> {
+    if (this.stopped) return;
+    this.stopped = true;
     for (const response of this.stalled) response.destroy();
     this.server.closeAllConnections();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
@@ -86,16 +90,11 @@ let browser: Browser;
 let bundle: string;
 let site: Site;
 let context: BrowserContext | null = null;
-// The address of a server that was closed again: connecting to it is refused.
-let closedBase: string;
 
 beforeAll(async () => {
   [browser, bundle, site] = await Promise.all([launchBrowser(), bundleCapabilities(), new Site().start()]);
   site.routes.set('/', { body: '<!doctype html><title>Host</title><p>Host page</p>' });
   site.routes.set('/other', { body: '<!doctype html><title>Other</title>' });
-  const closed = await new Site().start();
-  closedBase = closed.base;
-  await closed.stop();
 });
 afterAll(async () => {
   await browser?.close();
@@ -115,29 +114,35 @@ async function openHost(): Promise<Page> {
 }
 
 describe('file cache in Chromium', () => {
-  it('keeps a download in Cache Storage across page loads and answers it when the server cannot be reached', async () => {
-    site.routes.set('/feed.xml', { body: feed, type: 'application/rss+xml' });
-    const page = await openHost();
-    const url = site.base + '/feed.xml';
-    const first = await page.evaluate(async (address) => {
-      const cache = new (window as unknown as Host).capabilities.WebFileCache({ fetch: (input, init) => fetch(input, init), caches });
-      const file = await cache.getFile(address);
-      return { source: file.source, type: file.contentType, text: new TextDecoder().decode(file.bytes) };
-    }, url);
-    expect(first).toEqual({ source: 'network', type: 'application/rss+xml', text: feed });
+  it('keeps a download in Cache Storage across page loads and answers it once its server is gone', async () => {
+    const feeds = await new Site().start();
+    try {
+      feeds.routes.set('/feed.xml', { body: feed, type: 'application/rss+xml' });
+      const url = feeds.base + '/feed.xml';
+      const page = await openHost();
+      const first = await page.evaluate(async (address) => {
+        const cache = new (window as unknown as Host).capabilities.WebFileCache({ fetch: (input, init) => fetch(input, init), caches });
+        const file = await cache.getFile(address);
+        return { source: file.source, type: file.contentType, text: new TextDecoder().decode(file.bytes) };
+      }, url);
+      expect(first).toEqual({ source: 'network', type: 'application/rss+xml', text: feed });
 
-    await page.reload();
-    await page.addScriptTag({ content: bundle });
-    const again = await page.evaluate(async ([address, unreachable]) => {
-      const cache = new (window as unknown as Host).capabilities.WebFileCache({ fetch: (input, init) => fetch(input, init), caches, freshForMs: 0 });
-      const offline = await cache.getFile(unreachable).then(
-        () => 'answered',
-        (error: { kind: string }) => error.kind,
-      );
-      const stored = await cache.getCachedFile(address);
-      return { offline, source: stored?.source, text: stored ? new TextDecoder().decode(stored.bytes) : null };
-    }, [url, closedBase + '/feed.xml'] as const);
-    expect(again).toEqual({ offline: 'connection', source: 'cache', text: feed });
+      await feeds.stop();
+      await page.reload();
+      await page.addScriptTag({ content: bundle });
+      const again = await page.evaluate(async (address) => {
+        const cache = new (window as unknown as Host).capabilities.WebFileCache({ fetch: (input, init) => fetch(input, init), caches, freshForMs: 0 });
+        const offline = await cache.getFile(address).then(
+          () => 'answered',
+          (error: { kind: string }) => error.kind,
+        );
+        const stored = await cache.getCachedFile(address);
+        return { offline, source: stored?.source, text: stored ? new TextDecoder().decode(stored.bytes) : null };
+      }, url);
+      expect(again).toEqual({ offline: 'connection', source: 'cache', text: feed });
+    } finally {
+      await feeds.stop();
+    }
   });
 
   it('tells a time-out, an HTTP status and a refused download apart, keeping the good copy', async () => {
