@@ -1,0 +1,119 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DashboardSearchOverlay } from './DashboardSearchOverlay';
+import { onSearchText } from './search-context';
+import { renderSearchPage, settle, type RenderedSearchPage } from './search-page.fixtures';
+import { activity, configurationOf } from './search.fixtures';
+import { SearchAppBar } from './SearchAppBar';
+import { SearchResultsView } from './SearchResultsView';
+
+const news = activity('Morning news', ['news']);
+const configuration = configurationOf(news, activity('Cooking', ['recipes']));
+
+let page: RenderedSearchPage | undefined;
+afterEach(async () => {
+  await page?.unmount();
+  page = undefined;
+});
+
+function SearchPage() {
+  return (
+    <>
+      <DashboardSearchOverlay onSearchText={onSearchText} height={80} />
+      <SearchResultsView variant="page" />
+    </>
+  );
+}
+
+/** The page with the search opened by the test; no control of the app opens it. */
+async function openSearch(): Promise<RenderedSearchPage> {
+  page = await renderSearchPage(configuration, () => <SearchPage />);
+  const { focus } = page;
+  act(() => focus.open());
+  return page;
+}
+
+async function typeQuery(text: string) {
+  const user = userEvent.setup();
+  await user.type(screen.getByRole('searchbox'), text);
+  await act(settle);
+  return user;
+}
+
+describe('DashboardSearchOverlay', () => {
+  it('keeps the search field hidden until the search is opened', async () => {
+    page = await renderSearchPage(configuration, () => <SearchPage />);
+    expect(screen.queryByRole('searchbox')).not.toBeInTheDocument();
+    const { focus } = page;
+    act(() => focus.open());
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveAttribute('placeholder', 'Search');
+  });
+
+  it('searches as the user types', async () => {
+    const { search } = await openSearch();
+    await typeQuery('news');
+    expect(search.state.kind).toBe('SearchResults');
+    expect(screen.getByRole('button', { name: 'Morning news' })).toBeInTheDocument();
+  });
+
+  it('closes on Escape: the field gives up the focus, empties, and the search returns to idle', async () => {
+    const { search, focus } = await openSearch();
+    const user = await typeQuery('news');
+    const field = screen.getByRole('searchbox');
+    expect(field).toHaveFocus();
+    await user.keyboard('{Escape}');
+    await act(settle);
+    expect(focus.state.kind).toBe('SearchClosed');
+    expect(search.state.kind).toBe('SearchIdle');
+    expect(field).not.toHaveFocus();
+    expect(field).toHaveValue('');
+  });
+
+  it.each([
+    ['close', 'Close search'],
+    ['search', 'Search'],
+  ])('closes with the %s button, which brings the search back to idle the first time', async (_case, name) => {
+    const { search, focus } = await openSearch();
+    const user = await typeQuery('news');
+    await user.click(screen.getByRole('button', { name }));
+    await act(settle);
+    expect(focus.state.kind).toBe('SearchClosed');
+    expect(search.state.kind).toBe('SearchIdle');
+  });
+
+  it('keeps the results on a later press of the search button, as an equal closed state is not emitted again', async () => {
+    page = await renderSearchPage(configuration, () => (
+      <>
+        <SearchAppBar onSearchText={onSearchText} />
+        <SearchResultsView variant="page" />
+      </>
+    ));
+    const { search } = page;
+    const user = await typeQuery('news');
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    await act(settle);
+    expect(search.state.kind).toBe('SearchIdle');
+    expect(screen.getByRole('searchbox')).toHaveValue('');
+    await typeQuery('news');
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    await act(settle);
+    expect(search.state.kind).toBe('SearchResults');
+    expect(screen.getByRole('button', { name: 'Morning news' })).toBeInTheDocument();
+  });
+
+  it('takes the back for itself while open, and lets it leave the page once closed', async () => {
+    const opened = await openSearch();
+    await act(async () => {
+      opened.history.back();
+      await settle();
+    });
+    expect(opened.focus.state.kind).toBe('SearchClosed');
+    expect(opened.routeNames()).toEqual(['/home', '/page']);
+    await act(async () => {
+      opened.history.back();
+      await settle();
+    });
+    expect(opened.routeNames()).toEqual(['/home']);
+  });
+});
