@@ -1,0 +1,20 @@
+/** The audio file of an episode, its attributes exactly as written. */
+export class PodcastEnclosure {
+  constructor(
+    readonly url: string | undefined,
+    /** The "length" attribute as written, not a number. */
+    readonly length: string | undefined,
+    /** The MIME type as written. */
+    readonly type: string | undefined,
+  ) {}
+
+  toJSON(): PodcastEnclosureJson {
+    return { url: this.url ?? null, length: this.length ?? null, type: this.type ?? null };
+  }
+}
+
+export interface PodcastEnclosureJson {
+  url: string | null;
+  length: string | null;
+  type: string | null;
+}
