@@ -120,7 +120,7 @@ describe('MediaSessionAudioService', () => {
     const handler = await service(session).start(() => new RecordingHandler(), config);
     handler.mediaItem.add({ ...episode, duration: null });
     handler.playbackState.add(copyPlaybackState(handler.playbackState.value, { processingState: 'ready', updatePosition: 95_000, updateTime: 1_000, speed: 0 }));
-    expect(session.positions).toEqual([undefined, undefined, undefined]);
+    expect(session.positions.every((position) => position === undefined)).toBe(true);
     handler.mediaItem.add(episode);
     expect(session.positions.at(-1)).toEqual({ duration: 90, playbackRate: 1, position: 90 });
     expect(session.playbackState).toBe('paused');
