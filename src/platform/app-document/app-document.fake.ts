@@ -1,11 +1,16 @@
-import type { DocumentLanguage, TextDirection } from './document-language';
+import type { AppDocument, TextDirection } from './app-document';
 
-/** Keeps the last declaration. */
-export class FakeDocumentLanguage implements DocumentLanguage {
+/** Keeps the last declarations. */
+export class FakeAppDocument implements AppDocument {
+  title = '';
   languageTag: string | undefined;
   direction: TextDirection | undefined;
 
-  apply(languageTag: string, direction: TextDirection): void {
+  setTitle(title: string): void {
+    this.title = title;
+  }
+
+  setLanguage(languageTag: string, direction: TextDirection): void {
     this.languageTag = languageTag;
     this.direction = direction;
   }

@@ -1,8 +1,10 @@
 /** Writing direction of a language. */
 export type TextDirection = 'ltr' | 'rtl';
 
-/** The language and writing direction the app's document declares. */
-export interface DocumentLanguage {
+/** What the app's document declares about itself: title, language and writing direction. */
+export interface AppDocument {
+  /** Sets the title the browser and the task switcher show. */
+  setTitle(title: string): void;
   /** Declares `languageTag` (BCP 47, such as "he-IL") and its writing direction. */
-  apply(languageTag: string, direction: TextDirection): void;
+  setLanguage(languageTag: string, direction: TextDirection): void;
 }

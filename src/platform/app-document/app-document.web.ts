@@ -1,11 +1,15 @@
-import type { DocumentLanguage, TextDirection } from './document-language';
+import type { AppDocument, TextDirection } from './app-document';
 
-/** Sets lang and dir on the document's root element. */
-export class WebDocumentLanguage implements DocumentLanguage {
-  constructor(private readonly root: Pick<HTMLElement, 'lang' | 'dir'>) {}
+/** Over the document: its title, and lang and dir on its root element. */
+export class WebAppDocument implements AppDocument {
+  constructor(private readonly document: { title: string; readonly documentElement: Pick<HTMLElement, 'lang' | 'dir'> }) {}
 
-  apply(languageTag: string, direction: TextDirection): void {
-    this.root.lang = languageTag;
-    this.root.dir = direction;
+  setTitle(title: string): void {
+    this.document.title = title;
+  }
+
+  setLanguage(languageTag: string, direction: TextDirection): void {
+    this.document.documentElement.lang = languageTag;
+    this.document.documentElement.dir = direction;
   }
 }

@@ -30,14 +30,21 @@ export class Navigator extends StateHolder<readonly Route[]> {
     this.#options = options;
   }
 
-  /** Shows the initial route on the current history entry and starts following the history. */
+  /** Starts following the history; the first start shows the initial route on the current history entry. */
   start(): void {
     if (this.#stopListening || this.isClosed) return;
+    this.#stopListening = this.#options.history.listen((depth) => this.#onTraversal(depth));
+    if (this.state.length > 0) return;
     const builder = this.#options.routes.get(this.#options.initialRoute);
     if (!builder) throw new BugError(`The initial route ${this.#options.initialRoute} is not in the route table`);
     this.#options.history.replaceCurrent(0);
-    this.#stopListening = this.#options.history.listen((depth) => this.#onTraversal(depth));
     this.#install(this.#route(this.#options.initialRoute, 'page', builder));
+  }
+
+  /** Stops following the history until the next start; the routes stay. */
+  detach(): void {
+    this.#stopListening?.();
+    this.#stopListening = null;
   }
 
   /** The routes from bottom to top. */
@@ -89,8 +96,7 @@ export class Navigator extends StateHolder<readonly Route[]> {
   }
 
   override async close(): Promise<void> {
-    this.#stopListening?.();
-    this.#stopListening = null;
+    this.detach();
     await super.close();
   }
 

@@ -1,0 +1,75 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setAnalyticsEventSink } from '../../app/analytics/log-analytics-event';
+import { AppState } from '../../app/startup';
+import { buildGeneratedConfiguration } from '../../app/generated';
+import { FakeAppDocument } from '../../platform/app-document/app-document.fake';
+import { FakeCrashReporter } from '../../platform/crash-report/crash-report.fake';
+import { FakeNavigationTracing } from '../../platform/crash-report/navigation-tracing.fake';
+import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
+import { FakeOrientationControl } from '../../platform/orientation/orientation.fake';
+import { setNavigationErrorReporter } from '../guards/report-navigation-error';
+import { ShellGuardRegistry } from '../guards/shell-guard-registry';
+import { AppRoot, type ShellServices } from './AppRoot';
+
+const configuration = buildGeneratedConfiguration();
+let events: string[];
+
+beforeEach(() => {
+  events = [];
+  setAnalyticsEventSink((name, parameters) => void events.push(`${name} ${String(parameters.to)}`));
+});
+
+afterEach(() => {
+  setAnalyticsEventSink(null);
+  setNavigationErrorReporter(null);
+  ShellGuardRegistry.resetForTests();
+});
+
+function services(preferredLocales: readonly string[] = ['en-GB']): ShellServices & { history: FakeNavigationHistory; document: FakeAppDocument } {
+  return {
+    history: new FakeNavigationHistory(),
+    orientation: new FakeOrientationControl(),
+    navigationTracing: new FakeNavigationTracing(),
+    crashReporter: new FakeCrashReporter(),
+    document: new FakeAppDocument(),
+    preferredLocales,
+    delay: () => () => {},
+  };
+}
+
+const dashboard = configuration.activities.find((entry) => entry.activityRecord.id === configuration.initialRoute)!.activityRecord;
+const podcast = configuration.activities.find((entry) => entry.kind === 'podcast')!.activityRecord;
+
+describe('AppRoot', () => {
+  it('opens on the configured initial route, not the first activity, with the app name as title', () => {
+    const host = services();
+    render(<AppRoot configuration={configuration} appState={new AppState()} services={host} />);
+    expect(configuration.activities[0]!.activityRecord.id).not.toBe(configuration.initialRoute);
+    expect(screen.getByRole('main', { name: 'Dashboard page' })).toHaveTextContent(dashboard.title);
+    expect(host.document.title).toBe(configuration.appName);
+    expect([host.document.languageTag, host.document.direction]).toEqual(['en-US', 'ltr']);
+  });
+
+  it('declares a right-to-left document for a Hebrew device', () => {
+    const host = services(['iw-IL', 'en-US']);
+    render(<AppRoot configuration={configuration} appState={new AppState()} services={host} />);
+    expect([host.document.languageTag, host.document.direction]).toEqual(['he-IL', 'rtl']);
+  });
+
+  it('opens an activity through the guards and returns on the browser back, running the guards for the page left', async () => {
+    const host = services();
+    render(<AppRoot configuration={configuration} appState={new AppState()} services={host} />);
+    await userEvent.click(within(screen.getByRole('main', { name: 'Dashboard page' })).getByRole('button', { name: podcast.title }));
+    expect(await screen.findByRole('main', { name: 'Podcast page' })).toHaveTextContent(podcast.title);
+    expect(screen.queryByRole('main', { name: 'Dashboard page' })).toBeNull();
+    await act(async () => {
+      host.history.back();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    expect(screen.queryByRole('main', { name: 'Podcast page' })).toBeNull();
+    expect(events).toEqual(['v3-navigation PodcastActivity', 'v3-navigation PodcastActivity']);
+  });
+});

@@ -1,0 +1,54 @@
+export { AppRoot, type ShellServices } from './app-root/AppRoot';
+export { appConfigurationToken } from './app-root/app-registrations';
+export { applyAppLocale, fallbackLocale, localeDirection, supportedAppLocales } from './app-root/supported-app-locales';
+export { AppWideWrapper } from './app-wide/AppWideWrapper';
+export {
+  DialogPromptCubit,
+  DialogPromptInitial,
+  DialogPromptRepository,
+  DialogPromptUnavailable,
+  dialogPromptAvailable,
+  dialogPromptCubitToken,
+  type DialogPromptState,
+} from './app-wide/dialog-prompt-cubit';
+export { aboutAppBarAction } from './actions/about-app-bar-action';
+export {
+  guardNavigation,
+  navigateToActivity,
+  proceedNavigation,
+  pushActivityRoute,
+  runGuardedNavigation,
+  type NavigationStep,
+} from './guards/guard-navigation';
+export type { NavigationGuard } from './guards/navigation-guard';
+export { reportNavigationError, setNavigationErrorReporter } from './guards/report-navigation-error';
+export { GuardListChangedError, ShellGuardRegistry } from './guards/shell-guard-registry';
+export { createNavigatorKey, Navigator, type NavigatorKey, type NavigatorOptions } from './navigator/navigator';
+export { NavigatorContext, RouteContext, useNavigator, useRoute } from './navigator/navigator-context';
+export { NavigatorView } from './navigator/NavigatorView';
+export {
+  isPageRoute,
+  UnknownRouteError,
+  type BackHandler,
+  type Route,
+  type RouteBuilder,
+  type RouteKind,
+  type RouteObserver,
+  type RouteTable,
+} from './navigator/route';
+export { useBackHandler } from './navigator/use-back-handler';
+export { CrashReportNavigationObserver, configureNavigationTracing, type Delay } from './observers/crash-report-navigation-observer';
+export { GuardRouteObserver } from './observers/guard-route-observer';
+export { OrientationRouteObserver } from './observers/orientation-route-observer';
+export { PlaybackRouteState, playbackRoute, playbackRouteStateToken, playbackStopped, type PlaybackRoute } from './observers/playback-route-state';
+export {
+  activityScreen,
+  ActivityTitlePage,
+  DashboardTitlePage,
+  setActivityScreen,
+  type ActivityScreen,
+  type RecordOfKind,
+} from './routes/activity-screens';
+export { ActivityRoute, sameRouteName } from './routes/ActivityRoute';
+export { buildRouteRecordMap, buildRouteTable } from './routes/route-table';
+export * from './search';
