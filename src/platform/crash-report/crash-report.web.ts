@@ -1,4 +1,4 @@
-import { BrowserClient, Scope, defaultStackParser, makeFetchTransport, type ErrorEvent } from '@sentry/browser';
+import { BrowserClient, defaultStackParser, getCurrentScope, makeFetchTransport, setCurrentClient, type ErrorEvent } from '@sentry/browser';
 import {
   defaultCrashReportOptions,
   type CaptureContext,
@@ -11,9 +11,11 @@ import {
 
 type Integration = ConstructorParameters<typeof BrowserClient>[0]['integrations'][number];
 
-/** Crash reports through a bare Sentry browser client that sends with the given fetch. */
+/**
+ * Crash reports through a Sentry browser client that sends with the given fetch. The client becomes the SDK's
+ * current client, so SDK-level calls (route tracing) reach it.
+ */
 export class SentryCrashReportService implements CrashReportService {
-  readonly #scope = new Scope();
   #client: BrowserClient | undefined;
 
   constructor(
@@ -35,14 +37,14 @@ export class SentryCrashReportService implements CrashReportService {
       stackParser: defaultStackParser,
       integrations: this.integrations(),
     });
-    this.#scope.setClient(client);
+    setCurrentClient(client);
     client.init();
     this.#client = client;
     await appRunner();
   }
 
   configureScope(callback: (scope: CrashScope) => void): void {
-    const scope = this.#scope;
+    const scope = getCurrentScope();
     callback({
       setUser: (user) => void scope.setUser({ id: user.id }),
       setTag: (key, value) => void scope.setTag(key, value),
@@ -53,12 +55,15 @@ export class SentryCrashReportService implements CrashReportService {
     if (!this.#client) return;
     const extra: Record<string, unknown> = typeof context.hint === 'object' ? { ...context.hint } : {};
     if (context.stackTrace !== undefined) extra.stackTrace = context.stackTrace;
-    this.#scope.captureException(exception, { data: context.hint, captureContext: { extra } });
+    getCurrentScope().captureException(exception, { data: context.hint, captureContext: { extra } });
   }
 
   /** Sends what is queued, then shuts the client down. */
   async close(timeoutMs = 2000): Promise<void> {
-    await this.#client?.close(timeoutMs);
+    const client = this.#client;
+    if (!client) return;
     this.#client = undefined;
+    await client.close(timeoutMs);
+    if (getCurrentScope().getClient() === client) getCurrentScope().setClient(undefined);
   }
 }

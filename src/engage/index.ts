@@ -1,0 +1,3 @@
+export { startAds } from './ads/start-ads';
+export { AnalyticsNavigationGuard, analyticsEnabledKey } from './analytics/analytics-navigation-guard';
+export { startAnalyticsService } from './analytics/start-analytics-service';
