@@ -2,7 +2,7 @@ import { providerToken, register, useProvided, type Registration } from '../../s
 import { ActivitySearchCubit } from './activity-search-cubit';
 import { ActivitySearchRepository } from './activity-search-repository';
 import type { AppConfiguration } from '../../app/config';
-import { appConfigurationToken } from './search-configuration';
+import { appConfigurationToken } from '../app-root/app-registrations';
 import type { SearchContext } from './search-context';
 import { SearchFocusCubit } from './search-focus-cubit';
 

@@ -4,7 +4,7 @@ import { ActivitySearchCubit } from './activity-search-cubit';
 import { ActivitySearchRepository } from './activity-search-repository';
 import { PodcastActivity, activityRouteEntry, type ActivityRecord, type AppConfiguration } from '../../app/config';
 import { podcastRecord } from '../guards/test-support';
-import { appConfigurationToken } from './search-configuration';
+import { appConfigurationToken } from '../app-root/app-registrations';
 import type { SearchContext } from './search-context';
 import { SearchFocusCubit, SearchOpen } from './search-focus-cubit';
 import { activitySearchCubitToken, searchFocusCubitToken } from './search-providers';
