@@ -53,6 +53,8 @@ describe('loading', () => {
     '%2e%2e/secret.html',
     '.%2E/.%2e/secret.html',
     'downloaded_assets\\..\\..\\secret.html',
+    'downloaded_assets/a/..%2f..%2fsecret.html',
+    'downloaded_assets/a/..%5C..%5Csecret.html',
     '/etc/passwd',
     '\\\\host/share',
     'https://other.test/app/x.html',

@@ -194,9 +194,10 @@ export class WebViewSession implements WebView, PageFrameHost {
 
   private resolve(source: WebViewSource): { url: string; refused: boolean } {
     if (source.kind === 'asset') {
-      // An asset is a relative path that stays under the app's base once resolved (climbs and schemes are refused).
+      // An asset is a relative path that stays under the app's base once resolved; schemes, absolute paths and
+      // encoded separators (which some servers decode into climbs) are refused.
       const path = source.path;
-      const url = /^[a-z][a-z0-9+.-]*:|^[/\\]/i.test(path) ? undefined : parseUrl(path, this.base);
+      const url = /^[a-z][a-z0-9+.-]*:|^[/\\]|%2f|%5c/i.test(path) ? undefined : parseUrl(path, this.base);
       const inside = url !== undefined && this.assetPathOf(url.href) !== undefined;
       return { url: url?.href ?? path, refused: !inside };
     }

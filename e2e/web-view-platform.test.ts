@@ -1,0 +1,279 @@
+import { createServer, type Server } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { build } from 'vite';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { launchBrowser, phoneViewport } from './browser';
+import type { NavigationAction, PullToRefreshState, WebViewSource } from '../src/platform/web-view/web-view';
+
+// The capability runs in Chromium inside a small harness page: a bundle of the harness and the web view is built
+// here, then served with the fixture pages; a second server on another port is another origin.
+const fixtures = resolve(__dirname, 'fixtures/web-view');
+
+interface Harness {
+  log: string[];
+  actions: NavigationAction[];
+  load(source: WebViewSource): void;
+  go(steps: number): void;
+  can(steps: number): boolean;
+  reload(): void;
+  current(): string | undefined;
+  pull(): PullToRefreshState;
+  refreshes(): number;
+}
+declare global {
+  interface Window {
+    harness: Harness;
+  }
+}
+
+const types: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8' };
+
+interface Served {
+  server: Server;
+  origin: string;
+  requests: string[];
+}
+
+// Serves root's files under prefix; anything else is a 404 (and still recorded).
+async function serve(root: string, prefix: string, extra: (path: string) => { body: string; type: string } | undefined): Promise<Served> {
+  const requests: string[] = [];
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    requests.push(path);
+    const made = extra(path);
+    if (made) {
+      response.writeHead(200, { 'content-type': made.type }).end(made.body);
+      return;
+    }
+    const file = normalize(join(root, path.slice(prefix.length)));
+    if (!path.startsWith(prefix) || !file.startsWith(root + sep)) {
+      response.writeHead(404).end();
+      return;
+    }
+    readFile(file).then(
+      (body) => {
+        const headers: Record<string, string> = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
+        if (path.endsWith('refuses-framing.html')) headers['x-frame-options'] = 'DENY';
+        response.writeHead(200, headers).end(request.method === 'HEAD' ? undefined : body);
+      },
+      () => response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found'),
+    );
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return { server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, requests };
+}
+
+async function bundleHarness(): Promise<string> {
+  const output = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: { write: false, minify: false, target: 'es2022', lib: { entry: join(fixtures, 'harness.ts'), formats: ['es'], fileName: 'harness' } },
+  });
+  const results = Array.isArray(output) ? output : [output];
+  for (const result of results) {
+    if (!('output' in result)) continue;
+    const entry = result.output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
+    if (entry && entry.type === 'chunk') return entry.code;
+  }
+  throw new Error('the harness bundle has no entry chunk');
+}
+
+let browser: Browser;
+let app: Served;
+let elsewhere: Served;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  const [code, launched] = await Promise.all([bundleHarness(), launchBrowser()]);
+  browser = launched;
+  app = await serve(fixtures, '/app/', (path) => (path === '/app/harness.js' ? { body: code, type: types['.js']! } : undefined));
+  elsewhere = await serve(join(fixtures, 'elsewhere'), '/', () => undefined);
+});
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await Promise.all([app, elsewhere].map((served) => served && new Promise((done) => served.server.close(done))));
+});
+
+const archive = 'downloaded_assets/archive/';
+
+async function open(source: WebViewSource = { kind: 'asset', path: `${archive}index.html` }): Promise<{ page: Page; errors: string[]; entries: number }> {
+  context = await browser.newContext({ viewport: phoneViewport, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${app.origin}/app/index.html`);
+  await page.waitForFunction(() => window.harness !== undefined);
+  // A new tab's history already holds its blank page, so count from here.
+  const entries = await page.evaluate(() => history.length);
+  await page.evaluate((start) => window.harness.load(start), source);
+  return { page, errors, entries };
+}
+
+const log = (page: Page) => page.evaluate(() => [...window.harness.log]);
+const lastLog = async (page: Page) => (await log(page)).at(-1);
+const actions = (page: Page) => page.evaluate(() => window.harness.actions.map((action) => ({ ...action })));
+const current = (page: Page) => page.evaluate(() => window.harness.current());
+const view = (page: Page) => page.frameLocator('#view');
+
+function viewFrame(page: Page): Frame {
+  const frame = page.frames().find((candidate) => candidate.parentFrame() === page.mainFrame());
+  if (!frame) throw new Error('no web view frame');
+  return frame;
+}
+
+function at(path: string): string {
+  return `${app.origin}/app/${path}`;
+}
+
+it('opens an archive page and moves through its own history without growing the app’s', async () => {
+  const { page, errors, entries } = await open();
+  await expect.poll(() => lastLog(page)).toBe(`stop ${at(`${archive}index.html`)}`);
+  expect(await page.evaluate(() => window.harness.can(-1))).toBe(false);
+
+  await view(page).locator('#next span').click();
+  await expect.poll(() => lastLog(page)).toBe(`stop ${at(`${archive}second.html`)}`);
+  await expect(view(page).locator('h1').textContent()).resolves.toBe('Second');
+  expect(await actions(page)).toEqual([
+    { url: 'second.html', resolvedUrl: at(`${archive}second.html`), assetPath: `${archive}second.html`, kind: 'link', targetsOutside: false },
+  ]);
+
+  await page.evaluate(() => window.harness.go(-1));
+  await expect.poll(() => lastLog(page)).toBe(`stop ${at(`${archive}index.html`)}`);
+  expect(await page.evaluate(() => [window.harness.can(-1), window.harness.can(1), history.length])).toEqual([false, true, entries]);
+
+  // The listeners are back on the page reached through history.
+  await view(page).locator('#next').click();
+  await expect.poll(() => current(page)).toBe(at(`${archive}second.html`));
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  expect(errors).toEqual([]);
+});
+
+it('hands deep links and other apps’ links to the delegate, which keeps the page', async () => {
+  const { page } = await open();
+  await expect.poll(() => lastLog(page)).toMatch(/^stop /);
+  const before = app.requests.length;
+  await view(page).locator('#deep').click();
+  await view(page).locator('#mail').click();
+  await expect.poll(async () => (await actions(page)).map((action) => action.url)).toEqual(['tessaroV3://dashboard_1_abc', 'mailto:crew@example.com']);
+  expect(await current(page)).toBe(at(`${archive}index.html`));
+  expect(app.requests.slice(before)).toEqual([]);
+  await expect(view(page).locator('h1').textContent()).resolves.toBe('Archive index');
+});
+
+it('fails a link the delegate lets through to an address no page can load, then goes back two steps from the error page', async () => {
+  const { page } = await open();
+  await expect.poll(() => lastLog(page)).toMatch(/^stop /);
+  await view(page).locator('#caps').click();
+  await expect.poll(() => lastLog(page)).toBe(`stop ${at('assets/error_page.html')}`);
+  expect((await log(page)).filter((line) => line.startsWith('error'))).toEqual(['error refused tessarov3://dashboard_1_abc']);
+
+  await page.evaluate(() => window.harness.go(-2));
+  await expect.poll(() => lastLog(page)).toBe(`stop ${at(`${archive}index.html`)}`);
+});
+
+it('shows a missing archive file as a load error, not the server’s page', async () => {
+  const { page } = await open();
+  await expect.poll(() => lastLog(page)).toMatch(/^stop /);
+  await view(page).locator('#missing').click();
+  await expect.poll(() => lastLog(page)).toBe(`stop ${at('assets/error_page.html')}`);
+  expect(await log(page)).toContain(`error not-found ${at(`${archive}gone.html`)}`);
+  await expect(view(page).locator('h1').textContent()).resolves.toBe('Offline');
+  expect(await page.evaluate(() => [window.harness.can(-2), window.harness.can(-3)])).toEqual([true, false]);
+});
+
+it('refuses an asset path that climbs out of the app, loading nothing', async () => {
+  const { page } = await open({ kind: 'asset', path: `${archive}..%2f..%2f..%2findex.html` });
+  await expect.poll(() => lastLog(page)).toBe(`stop ${at('assets/error_page.html')}`);
+  await page.evaluate(() => window.harness.load({ kind: 'asset', path: '../index.html' }));
+  await page.evaluate(() => window.harness.load({ kind: 'asset', path: 'downloaded_assets\\..\\..\\index.html' }));
+  await expect.poll(async () => (await log(page)).filter((line) => line.startsWith('error refused'))).toHaveLength(3);
+  expect(app.requests.filter((path) => !path.startsWith('/app/') && path !== '/favicon.ico')).toEqual([]);
+});
+
+it('keeps the app in place when a page aims links, forms or script at the top', async () => {
+  const { page, entries } = await open();
+  await expect.poll(() => lastLog(page)).toMatch(/^stop /);
+  const top = page.url();
+
+  await view(page).locator('#top').click();
+  await expect.poll(() => current(page)).toBe(at(`${archive}second.html?top`));
+  await page.evaluate(() => window.harness.go(-1));
+  await expect.poll(() => lastLog(page)).toBe(`stop ${at(`${archive}index.html`)}`);
+
+  await view(page).locator('#go').click();
+  await expect.poll(() => current(page)).toBe(at(`${archive}second.html?q=sea+shanty`));
+  await expect(view(page).locator('#query').textContent()).resolves.toBe('?q=sea+shanty');
+  await page.evaluate(() => window.harness.go(-1));
+  await expect.poll(() => lastLog(page)).toBe(`stop ${at(`${archive}index.html`)}`);
+
+  await view(page).locator('#top-write').click();
+  await expect.poll(() => viewFrame(page).title()).toMatch(/blocked|written/);
+
+  expect(page.url()).toBe(top);
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  const handed = await actions(page);
+  expect(handed.map(({ kind, targetsOutside }) => [kind, targetsOutside])).toEqual([
+    ['link', true],
+    ['form', true],
+  ]);
+});
+
+it('hands a location change by the page’s script to the delegate', async () => {
+  const { page, entries } = await open();
+  await expect.poll(() => lastLog(page)).toMatch(/^stop /);
+  await view(page).locator('#script-nav').click();
+  await expect.poll(() => current(page)).toBe(at(`${archive}second.html?by=script`));
+  expect(await actions(page)).toEqual([
+    expect.objectContaining({ kind: 'script', resolvedUrl: at(`${archive}second.html?by=script`), assetPath: `${archive}second.html` }),
+  ]);
+  expect(await page.evaluate(() => [window.harness.can(-1), history.length])).toEqual([true, entries]);
+});
+
+it('lets a same-origin page call a named handler and get its answer', async () => {
+  const { page } = await open();
+  await expect.poll(() => lastLog(page)).toMatch(/^stop /);
+  await view(page).locator('#call').click();
+  await expect.poll(() => viewFrame(page).title()).toBe('reply closed');
+  expect(await log(page)).toContain('closeWebView ["same",2]');
+});
+
+it('takes handler calls posted by a page of another origin, answering that page', async () => {
+  const { page } = await open({ kind: 'url', url: `${elsewhere.origin}/framed.html` });
+  await expect.poll(() => lastLog(page)).toBe(`stop ${elsewhere.origin}/framed.html opaque`);
+  await expect.poll(() => viewFrame(page).title()).toBe('reply closed');
+  expect(await log(page)).toContain('closeWebView ["cross"]');
+});
+
+it('flags a site that refuses framing as possibly blank instead of failing', async () => {
+  const { page } = await open({ kind: 'url', url: `${elsewhere.origin}/refuses-framing.html` });
+  await expect.poll(() => lastLog(page)).toBe(`stop ${elsewhere.origin}/refuses-framing.html opaque`);
+  expect((await log(page)).some((line) => line.startsWith('error'))).toBe(false);
+});
+
+it('reloads on a drag down from the top of the page and ends the spinner once loaded', async () => {
+  const { page } = await open();
+  await expect.poll(() => lastLog(page)).toMatch(/^stop /);
+  const starts = (await log(page)).filter((line) => line.startsWith('start')).length;
+  await viewFrame(page).evaluate(() => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: document.body, clientY: y, clientX: 50 });
+    const send = (type: string, y?: number) =>
+      document.body.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: y === undefined ? [] : [touch(y)] }));
+    send('touchstart', 20);
+    send('touchmove', 60);
+    send('touchmove', 140);
+    send('touchend');
+  });
+  await expect.poll(() => page.evaluate(() => window.harness.refreshes())).toBe(1);
+  await expect.poll(async () => (await log(page)).filter((line) => line.startsWith('start')).length).toBe(starts + 1);
+  await expect.poll(() => page.evaluate(() => window.harness.pull())).toEqual({ pull: 0, refreshing: false });
+  expect(await page.evaluate(() => window.harness.can(-1))).toBe(false);
+});
