@@ -43,11 +43,6 @@ export class FakePreferences implements Preferences {
     this.#values.delete(key);
   }
 
-  /** Every stored key, in insertion order. */
-  keys(): string[] {
-    return [...this.#values.keys()];
-  }
-
   async #write(key: string, check: () => StoredPreference): Promise<void> {
     const stored = check();
     if (this.failWrites) throw new PreferencesError('failed', key, `Preference "${key}" could not be stored`);
