@@ -8,12 +8,10 @@ import type { ShellGuardRegistry } from './shell-guard-registry';
 export type NavigationStep = () => void;
 
 /** Logs "v3-navigation", notifies every guard, then pushes; runs again each time a guard calls it. */
-export function proceedNavigation(registry: ShellGuardRegistry, record: ActivityRecord, pushStep: NavigationStep): Promise<void> {
-  return (async () => {
-    await logAnalyticsEvent('v3-navigation', { to: record.kindName });
-    await registry.walk((guard) => guard.notifyNavigation(record));
-    pushStep();
-  })();
+export async function proceedNavigation(registry: ShellGuardRegistry, record: ActivityRecord, pushStep: NavigationStep): Promise<void> {
+  await logAnalyticsEvent('v3-navigation', { to: record.kindName });
+  await registry.walk((guard) => guard.notifyNavigation(record));
+  pushStep();
 }
 
 /**
