@@ -38,7 +38,12 @@ interface Served {
 }
 
 // Serves root's files under prefix; anything else is a 404 (and still recorded).
-async function serve(root: string, prefix: string, extra: (path: string) => { body: string; type: string } | undefined): Promise<Served> {
+async function serve(
+  root: string,
+  prefix: string,
+  extra: (path: string) => { body: string; type: string } | undefined,
+  fallback?: string,
+): Promise<Served> {
   const requests: string[] = [];
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
@@ -59,7 +64,11 @@ async function serve(root: string, prefix: string, extra: (path: string) => { bo
         if (path.endsWith('refuses-framing.html')) headers['x-frame-options'] = 'DENY';
         response.writeHead(200, headers).end(request.method === 'HEAD' ? undefined : body);
       },
-      () => response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found'),
+      () => {
+        // Like the app's own host: a missing file under the app answers with the app's page.
+        if (fallback) readFile(join(root, fallback)).then((body) => response.writeHead(200, { 'content-type': types['.html']! }).end(body));
+        else response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      },
     );
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
@@ -89,7 +98,7 @@ let context: BrowserContext | undefined;
 beforeAll(async () => {
   const [code, launched] = await Promise.all([bundleHarness(), launchBrowser()]);
   browser = launched;
-  app = await serve(fixtures, '/app/', (path) => (path === '/app/harness.js' ? { body: code, type: types['.js']! } : undefined));
+  app = await serve(fixtures, '/app/', (path) => (path === '/app/harness.js' ? { body: code, type: types['.js']! } : undefined), 'index.html');
   elsewhere = await serve(join(fixtures, 'elsewhere'), '/', () => undefined);
 });
 
@@ -180,7 +189,7 @@ it('fails a link the delegate lets through to an address no page can load, then 
   await expect.poll(() => lastLog(page)).toBe(`stop ${at(`${archive}index.html`)}`);
 });
 
-it('shows a missing archive file as a load error, not the server’s page', async () => {
+it('shows a missing archive file as a load error, not the app page its host answers with', async () => {
   const { page } = await open();
   await expect.poll(() => lastLog(page)).toMatch(/^stop /);
   await view(page).locator('#missing').click();

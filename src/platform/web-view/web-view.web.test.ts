@@ -58,14 +58,20 @@ it('hooks each newly loaded page once', async () => {
   expect('tessaroHandlers' in page).toBe(true);
 });
 
+const shell = '<!doctype html><div id="root"></div>';
+
 it.each([
   [404, 'not-found'],
   [410, 'not-found'],
   [500, 'unreachable'],
   [undefined, 'unreachable'],
+  ['the app’s own page', 'not-found'],
 ])('reports an app file answering %s as %s without showing it', async (status, kind) => {
   const onLoadError = vi.fn();
-  const fetch = (): Promise<Response> => (status === undefined ? Promise.reject(new TypeError('offline')) : Promise.resolve(new Response('', { status })));
+  const fetch = (): Promise<Response> => {
+    if (status === undefined) return Promise.reject(new TypeError('offline'));
+    return Promise.resolve(typeof status === 'number' ? new Response('', { status }) : new Response(shell, { status: 200 }));
+  };
   mount(fetch, { onLoadError }).load({ kind: 'asset', path: 'downloaded_assets/a/missing.html' });
   await vi.waitFor(() => expect(onLoadError).toHaveBeenCalled());
   expect(onLoadError.mock.calls[0]?.[0]).toMatchObject({ kind, url: new URL('downloaded_assets/a/missing.html', document.baseURI).href });

@@ -15,6 +15,7 @@ type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 /** Shows a view's pages in an iframe of the app's document. */
 class IframePageFrame implements PageFrame {
   private own: string | undefined;
+  private shell: Promise<string | undefined> | undefined;
   private releasePage: (() => void) | undefined;
 
   constructor(
@@ -48,9 +49,27 @@ class IframePageFrame implements PageFrame {
     }
     // GET, not HEAD: the service worker answers GET from its cache when offline.
     const response = await this.fetch(url, { method: 'GET', credentials: 'same-origin' });
-    void response.body?.cancel().catch(() => undefined);
-    if (response.ok) return undefined;
-    return response.status === 404 || response.status === 410 ? 'not-found' : 'unreachable';
+    if (!response.ok) {
+      void response.body?.cancel().catch(() => undefined);
+      return response.status === 404 || response.status === 410 ? 'not-found' : 'unreachable';
+    }
+    // Hosts of single-page apps answer a missing file with the app's own page; that is no page of the view.
+    const [text, shell] = await Promise.all([response.text(), this.shellText()]);
+    return shell !== undefined && text === shell && target.href !== this.shellUrl() ? 'not-found' : undefined;
+  }
+
+  private shellUrl(): string {
+    const url = new URL(this.win.location.href);
+    url.hash = '';
+    return url.href;
+  }
+
+  private shellText(): Promise<string | undefined> {
+    this.shell ??= this.fetch(this.shellUrl(), { method: 'GET', credentials: 'same-origin' }).then(
+      (response) => (response.ok ? response.text() : undefined),
+      () => undefined,
+    );
+    return this.shell;
   }
 
   dispose(): void {
