@@ -31,7 +31,7 @@ export function speak(text, out) {
   ensureFolder(out);
   const wav = `${out}.wav`;
   run('espeak-ng', ['-v', 'en-gb', '-s', '150', '-w', wav, text]);
-  run('sox', [wav, '-r', '16000', '-c', '1', '-C', '0', out]);
+  run('sox', ['-R', '-D', wav, '-r', '16000', '-c', '1', '-C', '0', out]);
   run('rm', ['-f', wav]);
   return Math.ceil(Number(run('soxi', ['-D', out]).trim()));
 }
