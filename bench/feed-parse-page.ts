@@ -1,0 +1,56 @@
+// The benchmark's page in headless Chromium: the app's parser in the page and in its worker, and bare DOMParser.
+import { startXmlParseWorker, WorkerXmlParser } from '../src/platform/xml/xml.web';
+import { parseXmlSource } from '../src/platform/xml/xml-parse';
+import { parseFeedDocument, parsePodcastChannel } from '../src/podcast/feed';
+
+let bytes = new Uint8Array();
+let text = '';
+const workerParser = new WorkerXmlParser(startXmlParseWorker);
+
+async function load(url: string): Promise<number> {
+  bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+  text = new TextDecoder().decode(bytes);
+  return bytes.length;
+}
+
+function domParse(): number {
+  const start = performance.now();
+  const parsed = new DOMParser().parseFromString(text, 'application/xml');
+  const ms = performance.now() - start;
+  if (parsed.getElementsByTagName('parsererror').length > 0) throw new Error('DOMParser refused the feed');
+  return ms;
+}
+
+function inlineParse(): { ms: number; episodes: number } {
+  const start = performance.now();
+  const feed = parsePodcastChannel(parseXmlSource(bytes));
+  return { ms: performance.now() - start, episodes: feed.episodes.length };
+}
+
+// The longest stretch the main thread could not answer a message, and the long tasks Chromium saw.
+async function workerParse(): Promise<{ ms: number; episodes: number; longestGap: number; longestTask: number }> {
+  const tasks: number[] = [];
+  const observer = new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration)));
+  observer.observe({ type: 'longtask' });
+  let running = true;
+  let last = performance.now();
+  let longestGap = 0;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    longestGap = Math.max(longestGap, now - last);
+    last = now;
+    if (running) channel.port2.postMessage(0);
+  };
+  channel.port2.postMessage(0);
+  const start = performance.now();
+  const feed = await parseFeedDocument(workerParser, bytes);
+  const ms = performance.now() - start;
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  running = false;
+  observer.disconnect();
+  channel.port1.close();
+  return { ms, episodes: feed.episodes.length, longestGap, longestTask: Math.max(0, ...tasks) };
+}
+
+Object.assign(globalThis, { feedBench: { load, domParse, inlineParse, workerParse } });
