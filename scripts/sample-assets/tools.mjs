@@ -33,7 +33,7 @@ export function speak(text, out) {
   run('espeak-ng', ['-v', 'en-gb', '-s', '150', '-w', wav, text]);
   run('sox', ['-R', '-D', wav, '-r', '16000', '-c', '1', '-C', '0', out]);
   run('rm', ['-f', wav]);
-  return Math.ceil(Number(run('soxi', ['-D', out]).trim()));
+  return Math.round(Number(run('soxi', ['-D', out]).trim()));
 }
 
 export function sizeOf(file) {
