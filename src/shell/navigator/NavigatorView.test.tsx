@@ -71,3 +71,15 @@ describe('NavigatorView', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 });
+
+describe('NavigatorView focus', () => {
+  it('moves the focus into a pushed page and gives it back to the control that opened it', async () => {
+    show();
+    await userEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    act(() => void navigator.push(() => <Counter label="second" />));
+    await settle();
+    expect(screen.getByRole('button', { name: 'second 0' }).closest('.route')).toHaveFocus();
+    await act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'home 1' })).toHaveFocus();
+  });
+});
