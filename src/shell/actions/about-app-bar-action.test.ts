@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setAnalyticsEventSink } from '../../app/analytics/log-analytics-event';
+import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
+import { ShellGuardRegistry } from '../guards/shell-guard-registry';
+import { RecordingGuard } from '../guards/test-support';
+import { Navigator } from '../navigator/navigator';
+import { aboutAppBarAction } from './about-app-bar-action';
+
+afterEach(() => {
+  setAnalyticsEventSink(null);
+  ShellGuardRegistry.resetForTests();
+});
+
+describe('aboutAppBarAction', () => {
+  it('pushes "/about" directly: no guard is asked and no usage event is logged', async () => {
+    const events: string[] = [];
+    setAnalyticsEventSink((name) => void events.push(name));
+    ShellGuardRegistry.instance.add(new RecordingGuard('guard', 'pass', events));
+    const navigator = new Navigator({
+      routes: new Map([
+        ['/home', () => 'home'],
+        ['/about', () => 'about'],
+      ]),
+      initialRoute: '/home',
+      observers: [],
+      history: new FakeNavigationHistory(),
+    });
+    navigator.start();
+    aboutAppBarAction.onSelect({ pushNamed: (name) => void navigator.pushNamed(name) });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home', '/about']);
+    expect(events).toEqual([]);
+    expect(aboutAppBarAction).toMatchObject({ icon: { fontFamily: 'MaterialIcons', codePoint: 58173 }, padding: 8, menuLabel: 'About', menuEntryHeight: 48, enabled: true });
+    await navigator.close();
+  });
+});
