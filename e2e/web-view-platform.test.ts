@@ -159,10 +159,14 @@ it('opens an archive page and moves through its own history without growing the 
   await expect.poll(() => lastLog(page)).toBe(`stop ${at(`${archive}index.html`)}`);
   expect(await page.evaluate(() => [window.harness.can(-1), window.harness.can(1), history.length])).toEqual([false, true, entries]);
 
-  // The listeners are back on the page reached through history.
+  // The listeners are back on the page reached through history, and the page's own back moves the view.
   await view(page).locator('#next').click();
   await expect.poll(() => current(page)).toBe(at(`${archive}second.html`));
-  expect(await page.evaluate(() => history.length)).toBe(entries);
+  const top = page.url();
+  await view(page).locator('#back').click();
+  await expect.poll(() => current(page)).toBe(at(`${archive}index.html`));
+  await expect.poll(() => lastLog(page)).toBe(`stop ${at(`${archive}index.html`)}`);
+  expect([page.url(), await page.evaluate(() => history.length)]).toEqual([top, entries]);
   expect(errors).toEqual([]);
 });
 

@@ -18,8 +18,9 @@ function page(body: string) {
   const win = frame.contentWindow!;
   win.document.body.innerHTML = body;
   const requests: PageRequest[] = [];
+  const moves: number[] = [];
   const pageOpen = win.open;
-  release = captureNavigations(win, { request: (request) => requests.push(request), isOwn: () => false });
+  release = captureNavigations(win, { request: (request) => requests.push(request), isOwn: () => false, traverse: (steps) => moves.push(steps) });
   const click = (selector: string, init: MouseEventInit = {}) => {
     const event = new (win as unknown as typeof globalThis).MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init });
     win.document.querySelector(selector)!.dispatchEvent(event);
@@ -31,7 +32,7 @@ function page(body: string) {
     form.dispatchEvent(event);
     return event.defaultPrevented;
   };
-  return { win, requests, click, submit, doc: win.document, pageOpen };
+  return { win, requests, moves, click, submit, doc: win.document, pageOpen };
 }
 
 const here = new URL('./', document.baseURI).href;
@@ -120,5 +121,18 @@ describe('forms and script', () => {
     release?.();
     release = undefined;
     expect(win.open).toBe(pageOpen);
+  });
+
+  it('moves the view’s history for the page’s history calls, and gives them back on release', () => {
+    const { win, moves } = page('');
+    win.history.back();
+    win.history.forward();
+    win.history.go(-2);
+    win.history.go();
+    win.history.go('x' as unknown as number);
+    expect(moves).toEqual([-1, 1, -2, 0, 0]);
+    release?.();
+    release = undefined;
+    expect(Object.getOwnPropertyNames(win.history)).toEqual([]);
   });
 });

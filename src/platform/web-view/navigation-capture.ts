@@ -6,6 +6,8 @@ export interface CaptureHooks {
   request(request: PageRequest): void;
   /** True for a navigation the view started itself, which must go through. */
   isOwn(url: string): boolean;
+  /** The page's script moved through history: the view's own, never the app's. */
+  traverse(steps: number): void;
 }
 
 // The parts of the Navigation API used here (Chromium has it; jsdom does not).
@@ -62,7 +64,8 @@ function formQuery(form: HTMLFormElement, submitter: HTMLElement | null, doc: Do
 
 /**
  * Stops every navigation a same-origin page starts (link taps, form submissions, location changes of its script where
- * the browser reports them, window.open) and hands it to the view. Listeners sit on the page's window in the bubble
+ * the browser reports them, window.open) and hands it to the view; history moves of its script move the view's own
+ * history, since the frame shares the app's. Listeners sit on the page's window in the bubble
  * phase, so a page that cancels its own click or submission keeps that behaviour. Returns the removal.
  */
 export function captureNavigations(win: Window, hooks: CaptureHooks): () => void {
@@ -133,12 +136,21 @@ export function captureNavigations(win: Window, hooks: CaptureHooks): () => void
     return null;
   };
 
+  const pageHistory = win.history;
+  const moves: Record<string, (steps?: unknown) => void> = {
+    back: () => hooks.traverse(-1),
+    forward: () => hooks.traverse(1),
+    go: (steps) => hooks.traverse(Math.trunc(Number(steps ?? 0)) || 0),
+  };
+
   const navigation = (win as unknown as { navigation?: EventTarget }).navigation;
   win.addEventListener('click', onClick);
   win.addEventListener('submit', onSubmit);
   navigation?.addEventListener('navigate', onNavigate);
   Object.defineProperty(win, 'open', { value: open, configurable: true, writable: true });
+  for (const [name, move] of Object.entries(moves)) Object.defineProperty(pageHistory, name, { value: move, configurable: true, writable: true });
   return () => {
+    for (const name of Object.keys(moves)) Reflect.deleteProperty(pageHistory, name);
     win.removeEventListener('click', onClick);
     win.removeEventListener('submit', onSubmit);
     navigation?.removeEventListener('navigate', onNavigate);

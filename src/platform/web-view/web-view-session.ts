@@ -31,6 +31,8 @@ export interface PageFrameHost {
   callHandler(name: string, args: readonly unknown[]): Promise<unknown>;
   /** The address of the current entry. */
   currentUrl(): string | undefined;
+  /** The page's script moved through history. */
+  goBackOrForward(steps: number): void;
 }
 
 /** The surface that shows pages (an iframe, or memory in tests). */

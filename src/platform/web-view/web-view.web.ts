@@ -93,6 +93,7 @@ class IframePageFrame implements PageFrame {
     const releaseCapture = captureNavigations(page, {
       request: (request) => void this.host.pageRequested(this.ownPerform(request)),
       isOwn: (url) => url === this.own,
+      traverse: (steps) => this.host.goBackOrForward(steps),
     });
     installHandlerBridge(page, (name, args) => this.host.callHandler(name, args));
     const releasePull = this.setup.pullToRefresh ? attachPullGesture(page.document, this.setup.pullToRefresh) : undefined;
