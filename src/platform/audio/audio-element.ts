@@ -7,6 +7,7 @@ export interface AudioElement extends EventTarget {
   preload: string;
   readonly duration: number;
   readonly readyState: number;
+  readonly ended: boolean;
   readonly buffered: { readonly length: number; start(index: number): number; end(index: number): number };
   readonly error: { readonly code: number; readonly message: string } | null;
   play(): Promise<void>;

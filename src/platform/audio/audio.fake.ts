@@ -127,6 +127,12 @@ export class FakeAudioPlayer<Tag = unknown> extends PlaylistPlayer<Tag> {
     this.#output.sink?.failed(message);
   }
 
+  /** Something else pauses playback, as the system does when another app takes the audio. */
+  pauseElsewhere(): void {
+    this.#output.sounding = false;
+    this.#output.sink?.pausedElsewhere();
+  }
+
   /** Playback waits for data. */
   stall(): void {
     this.#output.sink?.buffering();

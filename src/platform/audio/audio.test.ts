@@ -16,6 +16,7 @@ interface Harness {
   stall(): void;
   resume(): void;
   refusePlay(): void;
+  pauseElsewhere(): void;
 }
 
 function fakeHarness(): Harness {
@@ -30,6 +31,7 @@ function fakeHarness(): Harness {
     refusePlay: () => {
       player.refusePlay = true;
     },
+    pauseElsewhere: () => player.pauseElsewhere(),
   };
 }
 
@@ -41,7 +43,9 @@ function webHarness(): Harness {
     load: () => element.loadMetadata(entryMs / 1000),
     finish: () => {
       element.currentTime = entryMs / 1000;
+      element.ended = true;
       element.emit('timeupdate', 'pause', 'ended');
+      element.ended = false;
     },
     fail: () => {
       element.error = { code: 4, message: 'unsupported' };
@@ -58,6 +62,7 @@ function webHarness(): Harness {
     refusePlay: () => {
       element.playOutcome = 'NotAllowedError';
     },
+    pauseElsewhere: () => element.emit('pause'),
   };
 }
 
@@ -218,6 +223,14 @@ describe.each([
     await expect(player.play()).resolves.toBeUndefined();
     expect(errors).toEqual(['denied']);
     expect(player.playing.value).toBe(false);
+  });
+
+  it('is no longer playing when something else pauses playback', async () => {
+    await start();
+    await player.play();
+    harness.pauseElsewhere();
+    expect(player.playing.value).toBe(false);
+    expect(player.playbackEvents.value.playing).toBe(false);
   });
 
   it('stops publishing after release', async () => {

@@ -95,6 +95,7 @@ describe('WebAudioPlayer over an audio element', () => {
     element.loadMetadata(100);
     await player.play();
     element.calls.length = 0;
+    element.ended = true;
     element.emit('pause', 'ended');
     expect(element.src).toBe('https://example.test/b.mp3');
     expect(element.calls).toEqual(['play']);

@@ -31,6 +31,10 @@ class MediaElementOutput implements AudioOutput {
     timeupdate: () => this.#sink?.positionChanged(this.element.currentTime * 1000),
     progress: () => this.#sink?.bufferedChanged(this.#bufferedEnd()),
     ended: () => this.#sink?.ended(),
+    // The element also pauses itself at the end of an entry; only other pauses matter here.
+    pause: () => {
+      if (!this.element.ended) this.#sink?.pausedElsewhere();
+    },
     error: () => {
       const error = this.element.error;
       this.#sink?.failed(error ? `Media error ${error.code}${error.message ? `: ${error.message}` : ''}` : 'Media error');

@@ -25,6 +25,8 @@ export interface OutputSink {
   durationChanged(duration: number | null): void;
   /** The entry played to its end. */
   ended(): void;
+  /** Something other than the player paused playback (the system, another app taking the audio). */
+  pausedElsewhere(): void;
   /** The entry failed to load or decode. */
   failed(message: string): void;
 }
@@ -88,6 +90,11 @@ export class PlaylistPlayer<Tag> implements AudioPlayer<Tag> {
         this.#publish();
       },
       ended: () => this.#ended(),
+      pausedElsewhere: () => {
+        if (!this.playing.value) return;
+        this.playing.add(false);
+        this.#publish();
+      },
       failed: (message) => this.#failed(message),
     });
   }

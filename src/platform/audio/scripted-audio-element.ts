@@ -9,6 +9,7 @@ export class ScriptedAudioElement extends EventTarget implements AudioElement {
   preload = '';
   duration = Number.NaN;
   readyState = 0;
+  ended = false;
   error: { code: number; message: string } | null = null;
   bufferedRanges: [number, number][] = [];
   /** What play() does: resolve, or reject with an error of this name. */
