@@ -251,6 +251,17 @@ it('hands a location change by the page’s script to the delegate', async () =>
   expect(await page.evaluate(() => [window.harness.can(-1), history.length])).toEqual([true, entries]);
 });
 
+it('hands a POST form to the delegate and sends it as the page would', async () => {
+  const { page } = await open();
+  await expect.poll(() => lastLog(page)).toMatch(/^stop /);
+  await view(page).locator('#post').click();
+  await expect.poll(() => current(page)).toBe(at(`${archive}second.html?posted`));
+  await expect(view(page).locator('#query').textContent()).resolves.toBe('?posted');
+  expect(await actions(page)).toEqual([expect.objectContaining({ kind: 'form', resolvedUrl: at(`${archive}second.html?posted`) })]);
+  expect(app.requests).toContain('/app/downloaded_assets/archive/second.html');
+  expect(await page.evaluate(() => window.harness.can(-1))).toBe(true);
+});
+
 it('lets a same-origin page call a named handler and get its answer', async () => {
   const { page } = await open();
   await expect.poll(() => lastLog(page)).toMatch(/^stop /);
