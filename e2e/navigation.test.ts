@@ -46,6 +46,19 @@ it('opens on the initial route and returns from an activity on the browser back,
   await context.close();
 });
 
+it('reopens the initial route on a reload, and the back from there leaves the app as a browser would', async () => {
+  const { page, errors, context } = await openApp(browser);
+  const dashboardPage = page.getByRole('main', { name: 'Dashboard page' });
+  await dashboardPage.getByText(podcast.title, { exact: true }).click();
+  await expect.poll(() => page.getByRole('main', { name: 'Podcast page' }).isVisible()).toBe(true);
+  await page.reload();
+  await expect.poll(() => dashboardPage.isVisible()).toBe(true);
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 it.each([
   ['iw-IL', 'he-IL', 'rtl'],
   ['fr-FR', 'en-US', 'ltr'],
