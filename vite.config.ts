@@ -35,6 +35,7 @@ export default defineConfig({
           'assets/**/*.{html,png,jpg,css}',
           'downloaded_assets/**/*.{html,css,png,jpg,svg}',
           'icons/*.png',
+          'sample-feed/*.{xml,png,jpg}',
         ],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: 'index.html',

@@ -7,6 +7,7 @@ import {
 } from '@sentry/browser';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './app/theme/fonts.css';
 import { developerLogAnalyticsSink, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration } from './app/generated';
 import { buildAppConfiguration } from './app/startup';
