@@ -262,6 +262,16 @@ it('hands a POST form to the delegate and sends it as the page would', async () 
   expect(await page.evaluate(() => window.harness.can(-1))).toBe(true);
 });
 
+it('hands a deep link set by the page’s script to the delegate, its scheme as the browser parsed it', async () => {
+  const { page } = await open();
+  await expect.poll(() => lastLog(page)).toMatch(/^stop /);
+  await view(page).locator('#script-deep').click();
+  await expect.poll(() => actions(page)).toEqual([
+    { url: 'tessarov3://dashboard_1_abc', resolvedUrl: 'tessarov3://dashboard_1_abc', kind: 'script', targetsOutside: false },
+  ]);
+  expect(await current(page)).toBe(at(`${archive}index.html`));
+});
+
 it('lets a same-origin page call a named handler and get its answer', async () => {
   const { page } = await open();
   await expect.poll(() => lastLog(page)).toMatch(/^stop /);
