@@ -119,3 +119,6 @@ export interface AudioPlayer<Tag = unknown> {
   /** Load and playback failures. */
   readonly errors: EventStream<AudioPlayerError>;
 }
+
+/** Makes a new, empty audio player; each background audio handler owns one. */
+export type AudioPlayerFactory = <Tag>() => AudioPlayer<Tag>;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AudioProcessingState } from './audio';
+import type { AudioPlayerFactory, AudioProcessingState } from './audio';
 import { WebAudioPlayer } from './audio.web';
 import { ScriptedAudioElement } from './scripted-audio-element';
 
@@ -115,7 +115,8 @@ describe('WebAudioPlayer over an audio element', () => {
 describe('WebAudioPlayer over a document audio element', () => {
   it('accepts the element the document makes', async () => {
     const element = document.createElement('audio');
-    const player = new WebAudioPlayer<string>(() => element);
+    const createPlayer: AudioPlayerFactory = () => new WebAudioPlayer(() => element);
+    const player = createPlayer<string>();
     void player.setAudioSources(sources);
     expect(element.src).toBe('https://example.test/a.mp3');
     await player.release();
