@@ -26,7 +26,8 @@ describe('WebAudioPlayer over an audio element', () => {
     const loading = player.setAudioSources(sources, { initialIndex: 1, initialPosition: 125_000 });
     expect(element.src).toBe('https://example.test/b.mp3');
     expect(element.preload).toBe('auto');
-    expect(element.currentTime).toBe(0);
+    element.emit('timeupdate');
+    expect(player.position.value).toBe(125_000);
     element.loadMetadata(300);
     await expect(loading).resolves.toBe(300_000);
     expect(element.currentTime).toBe(125);

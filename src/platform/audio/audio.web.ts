@@ -28,7 +28,11 @@ class MediaElementOutput implements AudioOutput {
     seeking: () => {
       if (this.element.readyState < haveFutureData) this.#sink?.buffering();
     },
-    timeupdate: () => this.#sink?.positionChanged(this.element.currentTime * 1000),
+    timeupdate: () => {
+      // Loading a source reports position 0 before the start position can be applied.
+      if (this.#pendingPosition > 0) return;
+      this.#sink?.positionChanged(this.element.currentTime * 1000);
+    },
     progress: () => this.#sink?.bufferedChanged(this.#bufferedEnd()),
     ended: () => this.#sink?.ended(),
     // The element also pauses itself at the end of an entry; only other pauses matter here.
