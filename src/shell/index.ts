@@ -1,4 +1,4 @@
-export { AppRoot, type ShellServices } from './app-root/AppRoot';
+export { AppRoot, wrapRouteScreen, type ShellServices } from './app-root/AppRoot';
 export { appConfigurationToken } from './app-root/app-registrations';
 export { applyAppLocale, fallbackLocale, localeDirection, supportedAppLocales } from './app-root/supported-app-locales';
 export { AppWideWrapper } from './app-wide/AppWideWrapper';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AppConfiguration } from '../../app/config';
 import type { AppState } from '../../app/startup';
 import { themeCssProperties } from '../../app/theme';
@@ -86,7 +86,12 @@ function AppDescription({ rootNavigatorKey, services }: { rootNavigatorKey: Navi
   const theme = useMemo(() => themeCssProperties(configuration.appTheme) as CSSProperties, [configuration.appTheme]);
   return (
     <div className="app-root" style={theme}>
-      <NavigatorView navigator={navigator} wrap={(screen) => <AppWideWrapper navigatorKey={rootNavigatorKey} child={screen} />} />
+      <NavigatorView navigator={navigator} wrap={(screen) => wrapRouteScreen(rootNavigatorKey, screen)} />
     </div>
   );
+}
+
+/** Puts the app-wide wrapper around a route's screen. */
+export function wrapRouteScreen(rootNavigatorKey: NavigatorKey, screen: ReactNode): ReactNode {
+  return <AppWideWrapper navigatorKey={rootNavigatorKey} child={screen} />;
 }
