@@ -33,6 +33,15 @@ describe('WebAudioPlayer over an audio element', () => {
     expect(element.currentTime).toBe(125);
   });
 
+  it('keeps a seek made before metadata for when the element can seek', async () => {
+    create();
+    void player.setAudioSources(sources);
+    await player.seek(42_000);
+    expect(element.currentTime).toBe(0);
+    element.loadMetadata(100);
+    expect(element.currentTime).toBe(42);
+  });
+
   it.each([
     [Number.NaN, null],
     [Number.POSITIVE_INFINITY, null],
