@@ -151,7 +151,7 @@ async function chromiumRatios(syntheticPath, nodeMs) {
     const longestGap = Math.max(...worker.map((run) => run.longestGap));
     const longestTask = Math.max(...worker.map((run) => run.longestTask));
     console.log(`  through the worker (5 loads, the first cold): longest main-thread block ${fixed(longestGap)} ms, ` +
-      `longest task seen by the long-task observer ${longestTask > 0 ? `${fixed(longestTask)} ms` : 'none (none over 50 ms)'} (target at most 100 ms)`);
+      `longest task seen by the long-task observer ${longestTask > 0 ? `${fixed(longestTask)} ms` : 'none over 50 ms'} (target at most 100 ms)`);
     console.log(`  for comparison, parsing in the page blocks it for ${fixed(Math.max(...inline.map((run) => run.ms)), 0)} ms`);
   } finally {
     await browser.close();

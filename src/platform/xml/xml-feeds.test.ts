@@ -20,3 +20,21 @@ describe('real feeds', () => {
     expect(read).toThrow(/undefined entity &gtgt;/);
   });
 });
+
+describe('a feed cut short', () => {
+  it('fails at every cut before the root closes, never giving part of the tree', () => {
+    const text = readFileSync(path.join(feeds, 'extractus-podcast.rss'), 'utf8');
+    const rootEnd = text.lastIndexOf('</rss>') + '</rss>'.length;
+    const parsedCuts: number[] = [];
+    for (let cut = 0; cut < rootEnd; cut++) {
+      try {
+        parseXmlSource(text.slice(0, cut));
+        parsedCuts.push(cut);
+      } catch (error) {
+        if (!(error instanceof XmlParseError)) throw error;
+      }
+    }
+    expect(parsedCuts).toEqual([]);
+    expect(parseXmlSource(text.slice(0, rootEnd)).root.name).toBe('rss');
+  });
+});

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { XmlParseError, type XmlElement, type XmlParseErrorKind } from './xml';
 import { parseXmlSource } from './xml-parse';
@@ -121,5 +122,23 @@ describe('lookups', () => {
     expect(document.root.attribute('a')).toBe('1');
     expect(document.root.attribute('b')).toBeUndefined();
     expect(channel.attribute('a')).toBeUndefined();
+  });
+});
+
+describe('any input', () => {
+  const pieces = ['<a>', '</a>', '<b x="1">', '</b>', '<c/>', '&amp;', '&', ';', '<![CDATA[', ']]>', '<!--', '-->', '<?p ?>', '<!DOCTYPE a>', 'text', ' ', '\r\n', '"', "'", '=', '<', '>', '/', 'é', '\u0001'];
+
+  it('either parses or fails with a typed parse error', () => {
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom(...pieces), { maxLength: 30 }), (parts) => {
+        try {
+          const document = parseXmlSource(parts.join(''));
+          expect(document.root.text()).toEqual(expect.any(String));
+        } catch (error) {
+          expect(error).toBeInstanceOf(XmlParseError);
+        }
+      }),
+      { numRuns: 3000 },
+    );
   });
 });
