@@ -59,6 +59,7 @@ describe('documents that are refused whole', () => {
     ['close that is a longer name', '<a><b></bb></a>', 'malformed', /<\/bb> closes <b>/],
     ['undefined entity', '<a>&gtgt;</a>', 'malformed', /undefined entity &gtgt;/],
     ['HTML entity', '<a>&nbsp;</a>', 'malformed', /undefined entity &nbsp;/],
+    ['entity named like an object member', '<a>&constructor;&__proto__;</a>', 'malformed', /undefined entity &constructor;/],
     ['bare ampersand', '<a>fish & chips</a>', 'malformed', /unterminated reference|undefined entity/],
     ['reference to a forbidden character', '<a>&#0;</a>', 'malformed', /forbidden character/],
     ['malformed character reference', '<a>&#x;</a>', 'malformed', /malformed character reference/],

@@ -23,7 +23,8 @@ const xmlDeclaration =
 const badText = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|\]\]>/;
 // eslint-disable-next-line no-control-regex
 const badChars = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/;
-const predefined: Readonly<Record<string, string>> = { lt: '<', gt: '>', amp: '&', apos: "'", quot: '"' };
+// A map, not an object literal, so "&constructor;" is not found on a prototype.
+const predefined: ReadonlyMap<string, string> = new Map([['lt', '<'], ['gt', '>'], ['amp', '&'], ['apos', "'"], ['quot', '"']]);
 
 function isSpace(code: number): boolean {
   return code === 0x20 || code === 0x0a || code === 0x09 || code === 0x0d;
@@ -159,7 +160,7 @@ class Tokenizer {
         if (!isXmlChar(code)) this.fail(`a reference to a forbidden character &${body};`, offset + amp);
         value = String.fromCodePoint(code);
       } else {
-        const known = predefined[body];
+        const known = predefined.get(body);
         if (known === undefined) this.fail(`an undefined entity &${body};`, offset + amp);
         value = known;
       }
