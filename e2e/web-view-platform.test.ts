@@ -22,6 +22,7 @@ interface Harness {
   current(): string | undefined;
   pull(): PullToRefreshState;
   refreshes(): number;
+  dispose(): void;
 }
 declare global {
   interface Window {
@@ -167,6 +168,13 @@ it('opens an archive page and moves through its own history without growing the 
   await expect.poll(() => current(page)).toBe(at(`${archive}index.html`));
   await expect.poll(() => lastLog(page)).toBe(`stop ${at(`${archive}index.html`)}`);
   expect([page.url(), await page.evaluate(() => history.length)]).toEqual([top, entries]);
+
+  // Disposed, the view hands the page it shows back its own window.open and history.
+  await page.evaluate(() => window.harness.dispose());
+  const own = await viewFrame(page).evaluate(() =>
+    [window.open, history.back].map((method) => method instanceof Function && String(method).includes('[native code]')),
+  );
+  expect(own).toEqual([true, true]);
   expect(errors).toEqual([]);
 });
 

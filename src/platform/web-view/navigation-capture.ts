@@ -151,9 +151,11 @@ export function captureNavigations(win: Window, hooks: CaptureHooks): () => void
   for (const [name, move] of Object.entries(moves)) Object.defineProperty(pageHistory, name, { value: move, configurable: true, writable: true });
   return () => {
     for (const name of Object.keys(moves)) Reflect.deleteProperty(pageHistory, name);
+    navigation?.removeEventListener('navigate', onNavigate);
+    // A frame's window object follows it to the next document; that one is not ours to change.
+    if (win.document !== doc) return;
     win.removeEventListener('click', onClick);
     win.removeEventListener('submit', onSubmit);
-    navigation?.removeEventListener('navigate', onNavigate);
     Object.defineProperty(win, 'open', { value: pageOpen, configurable: true, writable: true });
   };
 }

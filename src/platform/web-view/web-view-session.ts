@@ -62,6 +62,13 @@ const errorTexts: Record<WebViewLoadErrorKind, string> = {
   refused: 'The address cannot be shown in the web view',
 };
 
+// The load in flight; `shown` once the frame was sent to it, so only its document ends it.
+interface PendingLoad {
+  readonly sequence: number;
+  readonly url: string;
+  shown: boolean;
+}
+
 /**
  * A web view's behaviour over any page frame: the navigation delegate, its own history (the frame is always moved by
  * replacing its document, so the top page's history never grows), load callbacks and script handlers.
@@ -71,7 +78,7 @@ export class WebViewSession implements WebView, PageFrameHost {
   private index = -1;
   private readonly handlers = new Map<string, ScriptHandlerCallback>();
   private sequence = 0;
-  private pending: { readonly sequence: number; readonly url: string; shown: boolean } | undefined;
+  private pending: PendingLoad | undefined;
   private disposed = false;
   private readonly base: URL;
   private readonly frame: PageFrame;
@@ -219,8 +226,8 @@ export class WebViewSession implements WebView, PageFrameHost {
     else this.start(url);
   }
 
-  private begin(url: string): { readonly sequence: number; readonly url: string; shown: boolean } {
-    const pending = { sequence: ++this.sequence, url, shown: false };
+  private begin(url: string): PendingLoad {
+    const pending: PendingLoad = { sequence: ++this.sequence, url, shown: false };
     this.pending = pending;
     this.setup.callbacks.onLoadStart?.(url);
     this.setup.callbacks.onProgress?.(10);
@@ -235,7 +242,7 @@ export class WebViewSession implements WebView, PageFrameHost {
     );
   }
 
-  private probed(pending: { readonly sequence: number; readonly url: string; shown: boolean }, failure: WebViewLoadErrorKind | undefined): void {
+  private probed(pending: PendingLoad, failure: WebViewLoadErrorKind | undefined): void {
     if (this.disposed || this.pending !== pending) return;
     if (failure) {
       this.fail(pending.sequence, pending.url, failure);
