@@ -55,7 +55,21 @@ class Scope {
     }
   }
 
+  #closeScheduled = false;
+
+  closeSoon(): void {
+    this.#closeScheduled = true;
+    queueMicrotask(() => {
+      if (this.#closeScheduled) this.close();
+    });
+  }
+
+  cancelClose(): void {
+    this.#closeScheduled = false;
+  }
+
   close(): void {
+    this.#closeScheduled = false;
     for (const slot of [...this.#slots.values()].reverse()) {
       if (slot.created && !slot.registration.borrowed && isClosable(slot.value)) void slot.value.close();
       slot.created = false;
@@ -75,12 +89,10 @@ export function Providers({ registrations, children }: { registrations: readonly
   }
   const scope = scopeRef.current;
   useEffect(() => {
+    scope.cancelClose();
     scope.createImmediate();
-    return () => {
-      scope.close();
-      // A remount (StrictMode, or a reused tree) must start from fresh values.
-      if (scopeRef.current === scope) scopeRef.current = null;
-    };
+    // Closing waits a turn: a development remount runs this effect again at once, and must keep its values.
+    return () => scope.closeSoon();
   }, [scope]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }

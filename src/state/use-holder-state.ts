@@ -19,15 +19,20 @@ export function useHolderState<S>(holder: StateHolder<S>, rebuildWhen: RebuildCo
   condition.current = rebuildWhen;
 
   const subscribe = useCallback(
-    (notify: () => void) =>
-      holder.subscribe((next) => {
+    (notify: () => void) => {
+      const offer = (next: S) => {
         const current = rendered.current;
-        if (!current || current.holder !== holder) return;
+        if (!current || current.holder !== holder || current.state === next) return;
         if (condition.current(current.state, next)) {
           rendered.current = { holder, state: next };
           notify();
         }
-      }),
+      };
+      const unsubscribe = holder.subscribe(offer);
+      // A state emitted between the render and this subscription is not lost.
+      offer(holder.state);
+      return unsubscribe;
+    },
     [holder],
   );
   const snapshot = useCallback(() => rendered.current?.state ?? holder.state, [holder]);
