@@ -220,7 +220,7 @@ it('refuses an asset path that climbs out of the app, loading nothing', async ()
   expect(app.requests.filter((path) => !path.startsWith('/app/') && path !== '/favicon.ico')).toEqual([]);
 });
 
-it('keeps the app in place when a page aims links, forms or script at the top', async () => {
+it('keeps the app in place when a page aims links, forms, script or a new tab at the top', async () => {
   const { page, entries } = await open();
   await expect.poll(() => lastLog(page)).toMatch(/^stop /);
   const top = page.url();
@@ -239,12 +239,16 @@ it('keeps the app in place when a page aims links, forms or script at the top', 
   await view(page).locator('#top-write').click();
   await expect.poll(() => viewFrame(page).title()).toMatch(/blocked|written/);
 
+  await view(page).locator('#next').click({ button: 'middle' });
+  await expect.poll(() => current(page)).toBe(at(`${archive}second.html`));
+
   expect(page.url()).toBe(top);
-  expect(await page.evaluate(() => history.length)).toBe(entries);
+  expect([await page.evaluate(() => history.length), context?.pages().length]).toEqual([entries, 1]);
   const handed = await actions(page);
   expect(handed.map(({ kind, targetsOutside }) => [kind, targetsOutside])).toEqual([
     ['link', true],
     ['form', true],
+    ['link', true],
   ]);
 });
 

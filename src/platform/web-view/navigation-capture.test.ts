@@ -21,8 +21,8 @@ function page(body: string) {
   const moves: number[] = [];
   const pageOpen = win.open;
   release = captureNavigations(win, { request: (request) => requests.push(request), isOwn: () => false, traverse: (steps) => moves.push(steps) });
-  const click = (selector: string, init: MouseEventInit = {}) => {
-    const event = new (win as unknown as typeof globalThis).MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init });
+  const click = (selector: string, init: MouseEventInit = {}, type = 'click') => {
+    const event = new (win as unknown as typeof globalThis).MouseEvent(type, { bubbles: true, cancelable: true, button: 0, ...init });
     win.document.querySelector(selector)!.dispatchEvent(event);
     return event.defaultPrevented;
   };
@@ -52,10 +52,20 @@ describe('links', () => {
     expect(requests).toEqual([{ url, resolvedUrl, kind: 'link', targetsOutside }]);
   });
 
-  it('counts a modified click (new tab) as aimed outside', () => {
+  it.each<[string, MouseEventInit, string]>([
+    ['a control click', { ctrlKey: true }, 'click'],
+    ['a shift click', { shiftKey: true }, 'click'],
+    ['a middle click', { button: 1 }, 'auxclick'],
+  ])('stops %s (a new tab) and counts it as aimed outside', (_name, init, type) => {
     const { click, requests } = page('<a id="x" href="next.html">Next</a>');
-    click('#x', { ctrlKey: true });
-    expect(requests[0]?.targetsOutside).toBe(true);
+    expect(click('#x', init, type)).toBe(true);
+    expect(requests).toEqual([expect.objectContaining({ url: 'next.html', targetsOutside: true })]);
+  });
+
+  it('leaves a right click for the page', () => {
+    const { click, requests } = page('<a id="x" href="next.html">Next</a>');
+    expect(click('#x', { button: 2 }, 'auxclick')).toBe(false);
+    expect(requests).toEqual([]);
   });
 
   it.each([

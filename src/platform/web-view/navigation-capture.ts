@@ -71,8 +71,9 @@ function formQuery(form: HTMLFormElement, submitter: HTMLElement | null, doc: Do
 export function captureNavigations(win: Window, hooks: CaptureHooks): () => void {
   const doc = win.document;
 
+  // The middle button's auxclick would open the link in a new tab, outside the view.
   const onClick = (event: MouseEvent) => {
-    if (event.defaultPrevented || event.button !== 0) return;
+    if (event.defaultPrevented || event.button !== (event.type === 'auxclick' ? 1 : 0)) return;
     const link = closestLink(event.target);
     if (!link || link.hasAttribute('download')) return;
     const raw = (link.getAttribute('href') ?? '').trim();
@@ -81,7 +82,7 @@ export function captureNavigations(win: Window, hooks: CaptureHooks): () => void
     if (!resolvedUrl) return;
     event.preventDefault();
     const target = effectiveTarget(link, doc);
-    const modified = event.ctrlKey || event.metaKey || event.shiftKey;
+    const modified = event.ctrlKey || event.metaKey || event.shiftKey || event.button === 1;
     const sameDocument = withoutHash(resolvedUrl) === withoutHash(doc.URL) && resolvedUrl.includes('#') && !aimsOutside(target);
     // A jump inside the page: done here without a history entry, as it loads nothing.
     if (sameDocument) {
@@ -145,6 +146,7 @@ export function captureNavigations(win: Window, hooks: CaptureHooks): () => void
 
   const navigation = (win as unknown as { navigation?: EventTarget }).navigation;
   win.addEventListener('click', onClick);
+  win.addEventListener('auxclick', onClick);
   win.addEventListener('submit', onSubmit);
   navigation?.addEventListener('navigate', onNavigate);
   Object.defineProperty(win, 'open', { value: open, configurable: true, writable: true });
@@ -155,6 +157,7 @@ export function captureNavigations(win: Window, hooks: CaptureHooks): () => void
     // A frame's window object follows it to the next document; that one is not ours to change.
     if (win.document !== doc) return;
     win.removeEventListener('click', onClick);
+    win.removeEventListener('auxclick', onClick);
     win.removeEventListener('submit', onSubmit);
     Object.defineProperty(win, 'open', { value: pageOpen, configurable: true, writable: true });
   };
