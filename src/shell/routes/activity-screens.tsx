@@ -5,6 +5,7 @@ import { appConfigurationToken } from '../app-root/app-registrations';
 import { navigateToActivity } from '../guards/guard-navigation';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
 import { useNavigator } from '../navigator/navigator-context';
+import { ActivityPageScaffold } from '../scaffold/ActivityPageScaffold';
 
 /** The record type of an activity kind. */
 export type RecordOfKind<K extends ActivityKind> = Extract<ActivityRecord, { kind: K }>;
@@ -12,13 +13,9 @@ export type RecordOfKind<K extends ActivityKind> = Extract<ActivityRecord, { kin
 /** The screen that shows an activity of kind K. */
 export type ActivityScreen<K extends ActivityKind> = ComponentType<{ record: RecordOfKind<K> }>;
 
-/** A page that shows its activity's title until the kind's own screen is plugged in. */
+/** A page that shows its activity's title in its bar until the kind's own screen is plugged in. */
 export function ActivityTitlePage({ record }: { record: ActivityRecord }) {
-  return (
-    <main aria-label={record.pageLabel}>
-      <h1>{record.title}</h1>
-    </main>
-  );
+  return <ActivityPageScaffold record={record} />;
 }
 
 /** A dashboard with its title and the activities of its cards as plain buttons, until the card grid is plugged in. */
@@ -30,8 +27,7 @@ export function DashboardTitlePage({ record }: { record: DashboardActivity }) {
     return card?.kind === 'activity' ? [card.activity] : [];
   });
   return (
-    <main aria-label={record.pageLabel}>
-      <h1>{record.title}</h1>
+    <ActivityPageScaffold record={record}>
       <ul>
         {opened.map((activity) => (
           <li key={activity.id}>
@@ -41,7 +37,7 @@ export function DashboardTitlePage({ record }: { record: DashboardActivity }) {
           </li>
         ))}
       </ul>
-    </main>
+    </ActivityPageScaffold>
   );
 }
 

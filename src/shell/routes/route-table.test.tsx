@@ -5,6 +5,9 @@ import { buildGeneratedConfiguration } from '../../app/generated';
 import { Providers, provideValue } from '../../state';
 import { dashboardRecord, podcastRecord } from '../guards/test-support';
 import { appConfigurationToken } from '../app-root/app-registrations';
+import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
+import { Navigator } from '../navigator/navigator';
+import { NavigatorView } from '../navigator/NavigatorView';
 import { buildRouteRecordMap, buildRouteTable } from './route-table';
 
 const generated = buildGeneratedConfiguration();
@@ -27,12 +30,18 @@ describe('buildRouteTable', () => {
     expect([...buildRouteTable(generated).keys()]).toEqual(generated.activities.map((entry) => entry.activityRecord.id));
   });
 
-  it('builds the screen from the record the configuration holds at build time', () => {
+  it('builds the screen from the record the configuration holds at build time', async () => {
     const stale = activityRouteEntry(podcastRecord('/podcast_1', 'Stale title'));
     const configuration = withActivities([activityRouteEntry(podcastRecord('/podcast_1', 'Current title'))]);
-    const build = buildRouteTable(withActivities([stale])).get('/podcast_1')!;
-    render(<Providers registrations={[provideValue(appConfigurationToken, configuration)]}>{build()}</Providers>);
+    const navigator = new Navigator({ routes: buildRouteTable(withActivities([stale])), initialRoute: '/podcast_1', observers: [], history: new FakeNavigationHistory() });
+    navigator.start();
+    render(
+      <Providers registrations={[provideValue(appConfigurationToken, configuration)]}>
+        <NavigatorView navigator={navigator} wrap={(page) => page} />
+      </Providers>,
+    );
     expect(screen.getByRole('heading')).toHaveTextContent('Current title');
+    await navigator.close();
   });
 
   it('fails with a type error when the configuration holds a record of another kind under the route name', () => {

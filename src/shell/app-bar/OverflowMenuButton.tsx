@@ -1,0 +1,51 @@
+import { useRef, useState } from 'react';
+import type { AppBarAction, AppBarActionContext } from '../../app/config';
+import { MaterialIcons } from '../../app/theme';
+import { useNavigator } from '../navigator/navigator-context';
+import { AppIcon } from './AppIcon';
+import { PopupMenu } from './PopupMenu';
+
+const menuButtonName = 'Show menu';
+/** The menu opens over the button, this far down from its top. */
+const MENU_OFFSET = { x: 0, y: 50 } as const;
+
+/** The overflow-menu button: its menu lists the menu-entry faces; the chosen one runs with the bar's context. */
+export function OverflowMenuButton({ actions, context }: { actions: readonly AppBarAction[]; context: AppBarActionContext }) {
+  const navigator = useNavigator();
+  const button = useRef<HTMLButtonElement>(null);
+  const [open, setOpen] = useState(false);
+
+  async function openMenu(): Promise<void> {
+    const element = button.current;
+    if (!element) return;
+    const box = element.getBoundingClientRect();
+    const anchor = {
+      left: box.left,
+      top: box.top,
+      right: box.right,
+      viewportWidth: element.ownerDocument.documentElement.clientWidth,
+      offsetX: MENU_OFFSET.x,
+      offsetY: MENU_OFFSET.y,
+    };
+    setOpen(true);
+    const chosen = await navigator.push<AppBarAction>(() => <PopupMenu anchor={anchor} entries={actions} label={menuButtonName} />, 'overlay');
+    setOpen(false);
+    chosen?.onSelect(context);
+  }
+
+  return (
+    <button
+      ref={button}
+      type="button"
+      className="app-bar-button app-bar-overflow"
+      aria-label={menuButtonName}
+      title={menuButtonName}
+      aria-haspopup="menu"
+      aria-expanded={open}
+      style={{ padding: 8 }}
+      onClick={() => void openMenu()}
+    >
+      <AppIcon icon={MaterialIcons.moreVert} />
+    </button>
+  );
+}

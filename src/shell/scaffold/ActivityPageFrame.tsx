@@ -1,0 +1,38 @@
+import './scaffold.css';
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import type { ActivityRecord } from '../../app/config';
+import { themeCssProperties, type AppTheme } from '../../app/theme';
+import { useProvided } from '../../state';
+import { appConfigurationToken } from '../app-root/app-registrations';
+import { hasDrawer } from '../app-bar/leading-control';
+import { openShellDrawer } from '../drawer/DrawerRoute';
+import { PageDrawerContext } from '../drawer/page-drawer';
+import { useNavigator } from '../navigator/navigator-context';
+import { activityBackgroundDecoration } from './background-decoration';
+import { activityBannerSlot } from './banner-slot';
+
+/** The record's own theme, else the app theme. */
+export function usePageTheme(record: ActivityRecord): AppTheme {
+  const configuration = useProvided(appConfigurationToken);
+  return record.theme ?? configuration.appTheme;
+}
+
+/**
+ * The frame every activity page shares: the theme, the background decoration, the drawer when the
+ * record asks for one, the banner slot at the foot, all inside a region named by the kind's page label.
+ */
+export function ActivityPageFrame({ record, theme, children }: { record: ActivityRecord; theme: AppTheme; children: ReactNode }) {
+  const configuration = useProvided(appConfigurationToken);
+  const navigator = useNavigator();
+  const drawer = hasDrawer(record.appBarLeading);
+  const openDrawer = useCallback(() => openShellDrawer(navigator, configuration.drawer, theme), [navigator, configuration.drawer, theme]);
+  const style = { ...(themeCssProperties(theme) as CSSProperties), ...activityBackgroundDecoration(theme.colors.scaffoldBackground, record.backgroundImage) };
+  return (
+    <main className="activity-page" aria-label={record.pageLabel} style={style}>
+      <PageDrawerContext.Provider value={drawer ? openDrawer : null}>
+        <div className="activity-page-body">{children}</div>
+      </PageDrawerContext.Provider>
+      <div className="activity-page-foot">{activityBannerSlot(record)}</div>
+    </main>
+  );
+}
