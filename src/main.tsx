@@ -24,6 +24,7 @@ import { WebPreferencesOpener } from './platform/preferences/preferences.web';
 import { ConsolePrinter } from './platform/print/print.web';
 import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
 import { AppRoot, ShellGuardRegistry, type ShellServices } from './shell';
+import type { Registration } from './state';
 
 const uiBinding = new DomUiBinding(document);
 const preferences = new WebPreferencesOpener(() => window.localStorage);
@@ -51,6 +52,10 @@ const shellServices: ShellServices = {
   },
 };
 
+// What each feature needs from the host, registered under the feature's own token:
+// provideValue(<feature>ServicesToken, { ...browser implementations }).
+const featureRegistrations: Registration<unknown>[] = [];
+
 void buildAppConfiguration({
   uiBinding,
   preferences,
@@ -63,7 +68,7 @@ void buildAppConfiguration({
   runRoot: (configuration, appState) => {
     createRoot(uiBinding.ensureInitialized()).render(
       <StrictMode>
-        <AppRoot configuration={configuration} appState={appState} services={shellServices} />
+        <AppRoot configuration={configuration} appState={appState} services={shellServices} featureRegistrations={featureRegistrations} />
       </StrictMode>,
     );
   },

@@ -7,7 +7,7 @@ import type { CrashReporter } from '../../platform/crash-report/crash-report';
 import type { NavigationTracing } from '../../platform/crash-report/navigation-tracing';
 import type { NavigationHistory } from '../../platform/navigator/history';
 import type { OrientationControl } from '../../platform/orientation/orientation';
-import { Providers, register, useProvided } from '../../state';
+import { Providers, register, useProvided, type Registration } from '../../state';
 import { AppWideWrapper } from '../app-wide/AppWideWrapper';
 import { setNavigationErrorReporter } from '../guards/report-navigation-error';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
@@ -35,11 +35,25 @@ export interface ShellServices {
 }
 
 /** The top of the screen tree: the app-wide registrations and, below them, the app description. */
-export function AppRoot({ configuration, services }: { configuration: AppConfiguration; appState: AppState; services: ShellServices }) {
+export function AppRoot({
+  configuration,
+  services,
+  featureRegistrations = [],
+}: {
+  configuration: AppConfiguration;
+  appState: AppState;
+  services: ShellServices;
+  /** What the features need from the host, each under the feature's own token; the composition root fills it. */
+  featureRegistrations?: readonly Registration<unknown>[];
+}) {
   const [rootNavigatorKey] = useState(createNavigatorKey);
   const registrations = useMemo(
-    () => [register(appConfigurationToken, () => configuration), register(playbackRouteStateToken, () => new PlaybackRouteState())],
-    [configuration],
+    () => [
+      register(appConfigurationToken, () => configuration),
+      register(playbackRouteStateToken, () => new PlaybackRouteState()),
+      ...featureRegistrations,
+    ],
+    [configuration, featureRegistrations],
   );
   useEffect(() => {
     setNavigationErrorReporter(services.crashReporter);
