@@ -1,0 +1,5 @@
+export { FallbackShareSheet } from './FallbackShareSheet';
+export { shareApp, shareWithSubject, storeAppDetailsUrl, type ShareContext } from './share-app';
+export { shareAppBarAction } from './share-app-bar-action';
+export { shareServicesToken, type ShareServices } from './share-services';
+export { useShareContext } from './use-share-context';
