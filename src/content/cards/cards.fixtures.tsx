@@ -1,0 +1,78 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { setAnalyticsEventSink } from '../../app/analytics/log-analytics-event';
+import type { AppConfiguration } from '../../app/config';
+import { buildGeneratedConfiguration } from '../../app/generated';
+import { FakeDeviceInfo } from '../../platform/device/device.fake';
+import type { OperatingSystem } from '../../platform/device/device';
+import { FakeLinkLauncher } from '../../platform/link-launcher/link-launcher.fake';
+import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
+import { FakeClipboard } from '../../platform/share/clipboard.fake';
+import { FakeShareSheet } from '../../platform/share/share.fake';
+import { appConfigurationToken, Navigator, NavigatorView, ShellGuardRegistry } from '../../shell';
+import { shareServicesToken } from '../../shell/share';
+import { Providers, provideValue, type Registration } from '../../state';
+import { linkServicesToken } from '../links';
+import { nativeAdSourceToken, type NativeAdSource } from './native-ads';
+
+export const generated = buildGeneratedConfiguration();
+
+/** Lets queued microtasks (navigator steps, guard walks) run out. */
+export function settle(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+export interface Harness {
+  readonly navigator: Navigator;
+  readonly launcher: FakeLinkLauncher;
+  readonly shareSheet: FakeShareSheet;
+  readonly events: string[];
+  /** Route names from bottom to top. */
+  readonly routeNames: () => (string | undefined)[];
+  readonly unmount: () => Promise<void>;
+}
+
+export interface HarnessOptions {
+  readonly configuration?: AppConfiguration;
+  readonly os?: OperatingSystem;
+  readonly nativeAds?: NativeAdSource;
+}
+
+/** Shows `screen` on the home route of a navigator that knows every activity, with fake host capabilities. */
+export async function renderOnHome(screen: () => ReactNode, options: HarnessOptions = {}): Promise<Harness> {
+  const configuration = options.configuration ?? generated;
+  ShellGuardRegistry.resetForTests();
+  const events: string[] = [];
+  setAnalyticsEventSink((name, parameters) => void events.push(`${name} ${JSON.stringify(parameters)}`));
+  const launcher = new FakeLinkLauncher();
+  const shareSheet = new FakeShareSheet();
+  const routes = new Map<string, () => ReactNode>([['/home', screen]]);
+  for (const entry of configuration.activities) routes.set(entry.activityRecord.id, () => entry.activityRecord.title);
+  const navigator = new Navigator({ routes, initialRoute: '/home', observers: [], history: new FakeNavigationHistory() });
+  navigator.start();
+  const registrations: Registration<unknown>[] = [
+    provideValue(appConfigurationToken, configuration),
+    provideValue(linkServicesToken, { linkLauncher: launcher }),
+    provideValue(shareServicesToken, { shareSheet, clipboard: new FakeClipboard(), device: new FakeDeviceInfo(options.os ?? 'android') }),
+  ];
+  if (options.nativeAds) registrations.push(provideValue(nativeAdSourceToken, options.nativeAds));
+  const view = render(
+    <Providers registrations={registrations}>
+      <NavigatorView navigator={navigator} wrap={(child) => child} />
+    </Providers>,
+  );
+  await settle();
+  return {
+    navigator,
+    launcher,
+    shareSheet,
+    events,
+    routeNames: () => navigator.routes.map((route) => route.name),
+    async unmount() {
+      view.unmount();
+      await navigator.close();
+      setAnalyticsEventSink(null);
+      ShellGuardRegistry.resetForTests();
+    },
+  };
+}

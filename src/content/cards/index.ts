@@ -1,0 +1,13 @@
+export { ActivityCard } from './ActivityCard';
+export { CardErrorBox } from './CardErrorBox';
+export { DashboardCard, TITLE_BAND_MIN_HEIGHT } from './DashboardCard';
+export { DashboardItemView } from './DashboardItemView';
+export { ImageCard, type ImageCardProps } from './ImageCard';
+export { LinkCard } from './LinkCard';
+export { NativeAdCardSlot } from './NativeAdCardSlot';
+export { nativeAdSourceToken, type NativeAdSource } from './native-ads';
+export { pickNativeAdUnits } from './pick-native-ad-units';
+export { CardNoticeContext, RemoveCardNotice } from './remove-card-notice';
+export { ShareButton } from './ShareButton';
+export { mathRandomSource, shuffleInPlace, type RandomSource } from './shuffle-in-place';
+export { TitleListGroup } from './TitleListGroup';
