@@ -1,16 +1,50 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator } from 'playwright-core';
 import { findActivityEntry } from '../src/app/config';
 import { buildGeneratedConfiguration } from '../src/app/generated';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, phoneViewport } from './browser';
 
 let browser: Browser;
+let drawerServer: Server;
 beforeAll(async () => {
-  browser = await launchBrowser();
+  [browser, drawerServer] = await Promise.all([launchBrowser(), serveDrawerPage()]);
 });
 afterAll(async () => {
   await browser?.close();
+  await new Promise((resolve) => drawerServer?.close(resolve));
 });
+
+const contentTypes: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2' };
+
+// The drawer page, built as the app builds its bundle, served from memory on 127.0.0.1.
+async function serveDrawerPage(): Promise<Server> {
+  const output = (await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: __dirname,
+    base: './',
+    plugins: [react()],
+    build: { write: false, minify: false, rollupOptions: { input: path.resolve(__dirname, 'shell-drawer-page.html') } },
+  })) as Rolldown.RolldownOutput;
+  const files = new Map(output.output.map((item) => [`/${item.fileName}`, item.type === 'chunk' ? item.code : item.source]));
+  const htmlName = [...files.keys()].find((name) => name.endsWith('.html'));
+  const server = createServer((request, response) => {
+    const name = request.url === '/' ? htmlName : request.url;
+    const body = name ? files.get(name) : undefined;
+    if (name === undefined || body === undefined) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'content-type': contentTypes[path.extname(name)] ?? 'application/octet-stream' }).end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return server;
+}
 
 const configuration = buildGeneratedConfiguration();
 const dashboard = findActivityEntry(configuration.activities, configuration.initialRoute)!.activityRecord;
@@ -80,5 +114,102 @@ describe('page scaffold and app bar in the real configuration', () => {
     });
     expect(layout).toEqual({ shadow: true, bar: 56, box: [0, 0, 412, 915] });
     await context.close();
+  });
+});
+
+describe('the navigation drawer in Chromium, on a page whose leading is "drawer"', () => {
+  async function openDrawerPage(longList = false): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+    const context = await browser.newContext({ viewport: phoneViewport });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`http://127.0.0.1:${(drawerServer.address() as AddressInfo).port}/`);
+    await page.waitForFunction(() => 'drawerPage' in globalThis);
+    await page.evaluate((long) => drawerPage.start({ longList: long }), longList);
+    return { page, errors, close: () => context.close() };
+  }
+
+  const drawerTitles = configuration.drawer.items.flatMap((item) => (item.kind === 'activity' ? [item.record.title] : []));
+
+  function drawer(page: Page) {
+    return page.getByRole('dialog', { name: 'Navigation menu' });
+  }
+
+  async function openDrawer(page: Page) {
+    await page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect.poll(() => drawer(page).isVisible()).toBe(true);
+  }
+
+  it('shows the drawer button, and the drawer with the configured entries, a separator and About, holding the focus', async () => {
+    const { page, errors, close } = await openDrawerPage();
+    const home = page.getByRole('main', { name: 'Dashboard page' });
+    await expect.poll(() => home.isVisible()).toBe(true);
+    expect(await home.getByRole('button', { name: 'Back' }).count()).toBe(0);
+    await openDrawer(page);
+    const list = drawer(page).getByRole('list');
+    expect(await list.getByRole('button').allTextContents()).toEqual(drawerTitles.map((title) => expect.stringContaining(title)));
+    expect(await list.getByRole('separator').count()).toBe(1);
+    expect(await drawer(page).getByRole('button', { name: 'About' }).isVisible()).toBe(true);
+    expect(await drawer(page).getByText(configuration.drawer.headerTitle).isVisible()).toBe(true);
+    expect(await drawer(page).evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('an entry closes the drawer before the guards run, then opens its activity; the browser back returns', async () => {
+    const { page, errors, close } = await openDrawerPage();
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: podcast.title }).click();
+    const podcastPage = page.getByRole('main', { name: 'Podcast page' });
+    await expect.poll(() => podcastPage.isVisible()).toBe(true);
+    expect(await page.evaluate(() => drawerPage.events)).toEqual([`guard asked ${podcast.id}, drawer open: false`, 'v3-navigation {"to":"PodcastActivity"}']);
+    expect(await drawer(page).count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => page.getByRole('main', { name: 'Dashboard page' }).isVisible()).toBe(true);
+    expect(await podcastPage.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('About closes the drawer and opens the about page without the guards or a usage event', async () => {
+    const { page, close } = await openDrawerPage();
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'About' }).click();
+    await expect.poll(() => page.getByRole('main', { name: 'About page' }).isVisible()).toBe(true);
+    expect(await drawer(page).count()).toBe(0);
+    expect(await page.evaluate(() => drawerPage.events)).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    ['the browser back', (page: Page) => page.goBack()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['a tap beside it', (page: Page) => page.mouse.click(400, 400)],
+  ])('%s closes the drawer, stays on the page and gives the focus back to the drawer button', async (_how, dismiss) => {
+    const { page, close } = await openDrawerPage();
+    await openDrawer(page);
+    await dismiss(page);
+    await expect.poll(() => drawer(page).count()).toBe(0);
+    const button = page.getByRole('button', { name: 'Open navigation menu' });
+    expect(await button.evaluate((element) => element === document.activeElement)).toBe(true);
+    expect(await page.getByRole('main', { name: 'Dashboard page' }).isVisible()).toBe(true);
+    await close();
+  });
+
+  it('a long list scrolls under the fixed header and About, and reopens where it was left', async () => {
+    const { page, close } = await openDrawerPage(true);
+    await openDrawer(page);
+    const list = drawer(page).getByRole('list');
+    const about = drawer(page).locator('.drawer-foot').getByRole('button', { name: 'About' });
+    const aboutTop = await about.evaluate((element) => element.getBoundingClientRect().top);
+    await list.evaluate((element) => element.scrollTo(0, 300));
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(300);
+    expect(await about.evaluate((element) => element.getBoundingClientRect().top)).toBe(aboutTop);
+    expect(await drawer(page).getByText(configuration.drawer.headerTitle).isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => drawer(page).count()).toBe(0);
+    await openDrawer(page);
+    expect(await drawer(page).getByRole('list').evaluate((element) => element.scrollTop)).toBe(300);
+    await close();
   });
 });

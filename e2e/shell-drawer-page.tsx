@@ -1,0 +1,66 @@
+// Bundled into the drawer's browser test: the real scaffold and drawer over the generated configuration, with the
+// first page's app-bar leading set to "drawer", since no activity of this configuration asks for the drawer.
+import '../src/app/theme/fonts.css';
+import { createRoot } from 'react-dom/client';
+import { DashboardActivity, drawerActivityItem, drawerSeparator, type ActivityRecord, type AppConfiguration } from '../src/app/config';
+import { setAnalyticsEventSink } from '../src/app/analytics/log-analytics-event';
+import { buildGeneratedConfiguration } from '../src/app/generated';
+import { themeCssProperties } from '../src/app/theme';
+import { WebNavigationHistory } from '../src/platform/navigator/history.web';
+import { Providers, provideValue } from '../src/state';
+import { appConfigurationToken } from '../src/shell/app-root/app-registrations';
+import { ShellGuardRegistry } from '../src/shell/guards/shell-guard-registry';
+import { Navigator } from '../src/shell/navigator/navigator';
+import { NavigatorView } from '../src/shell/navigator/NavigatorView';
+import { ActivityPageScaffold } from '../src/shell/scaffold';
+import type { CSSProperties } from 'react';
+
+declare global {
+  var drawerPage: {
+    /** Usage events and guard calls in the order they happened, each guard call noting whether the drawer was open. */
+    readonly events: string[];
+    start(options: { longList: boolean }): void;
+  };
+}
+
+function withDrawerLeading(configuration: AppConfiguration, longList: boolean): AppConfiguration {
+  const activities = configuration.activities.map((entry) => {
+    const record = entry.activityRecord;
+    if (record.id !== configuration.initialRoute || !(record instanceof DashboardActivity)) return entry;
+    const activityRecord = new DashboardActivity({ ...record.commonFields(), appBarLeading: 'drawer', cardOrder: record.cardOrder, gridColumns: record.gridColumns });
+    return { ...entry, activityRecord } as typeof entry;
+  });
+  if (!longList) return { ...configuration, activities };
+  const records = activities.map((entry) => entry.activityRecord);
+  const items = Array.from({ length: 6 }, () => records.flatMap((record) => [drawerActivityItem(record), drawerSeparator(10, 1, 15)])).flat();
+  return { ...configuration, activities, drawer: { ...configuration.drawer, items } };
+}
+
+const events: string[] = [];
+
+globalThis.drawerPage = {
+  events,
+  start({ longList }) {
+    setAnalyticsEventSink((name, parameters) => {
+      events.push(`${name} ${JSON.stringify(parameters)}`);
+    });
+    ShellGuardRegistry.instance.add({
+      async handleNavigation(record: ActivityRecord) {
+        events.push(`guard asked ${record.id}, drawer open: ${document.querySelector('[role="dialog"]') !== null}`);
+        return false;
+      },
+      notifyNavigation() {},
+    });
+    const configuration = withDrawerLeading(buildGeneratedConfiguration(), longList);
+    const routes = new Map(configuration.activities.map((entry) => [entry.activityRecord.id, () => <ActivityPageScaffold record={entry.activityRecord} />]));
+    const navigator = new Navigator({ routes, initialRoute: configuration.initialRoute, observers: [], history: new WebNavigationHistory(window, 'drawer-test') });
+    navigator.start();
+    createRoot(document.getElementById('root')!).render(
+      <Providers registrations={[provideValue(appConfigurationToken, configuration)]}>
+        <div style={themeCssProperties(configuration.appTheme) as CSSProperties}>
+          <NavigatorView navigator={navigator} wrap={(screen) => screen} />
+        </div>
+      </Providers>,
+    );
+  },
+};
