@@ -1,0 +1,58 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { findActivityEntry, type DashboardActivity } from '../../app/config';
+import type { OperatingSystem } from '../../platform/device/device';
+import { generated, renderOnHome, settle, type Harness } from '../cards/cards.fixtures';
+import { DashboardPage } from './DashboardPage';
+
+const dashboard = findActivityEntry(generated.activities, generated.initialRoute)!.activityRecord as DashboardActivity;
+
+let harness: Harness | undefined;
+afterEach(async () => {
+  await harness?.unmount();
+  harness = undefined;
+});
+
+function barButtons(): string[] {
+  const bar = document.querySelector<HTMLElement>('.dashboard-header')!;
+  return within(bar)
+    .getAllByRole('button')
+    .map((button) => button.getAttribute('aria-label') ?? '');
+}
+
+describe('DashboardPage', () => {
+  it('shows the cards in card order inside the "Dashboard page" region, under the dashboard title', async () => {
+    harness = await renderOnHome(() => <DashboardPage record={dashboard} />);
+    const page = screen.getByRole('main', { name: 'Dashboard page' });
+    expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent(dashboard.title);
+    const keys = [...page.querySelectorAll('.dashboard-tile')].map((tile) => tile.getAttribute('data-card-kind'));
+    expect(keys).toEqual(['picture', 'activity', 'activity', 'link', 'link', 'activity', 'titleListGroup', 'nativeAdSlot']);
+    expect(page.style.backgroundImage).toContain(dashboard.backgroundImage!);
+    expect(page.style.getPropertyValue('--app-bar-title-font-family')).toContain('"Lato"');
+  });
+
+  it.each<[OperatingSystem, string[]]>([
+    ['android', ['Share', 'About']],
+    ['ios', ['About']],
+    ['other', ['About']],
+  ])('on %s the bar holds %j after the record actions', async (os, buttons) => {
+    harness = await renderOnHome(() => <DashboardPage record={dashboard} />, { os });
+    expect(barButtons().filter((name) => !name.includes('search') && name !== 'Search')).toEqual(buttons);
+  });
+
+  it('shares the app from the bar on Android', async () => {
+    harness = await renderOnHome(() => <DashboardPage record={dashboard} />, { os: 'android' });
+    act(() => within(document.querySelector<HTMLElement>('.app-bar-toolbar')!).getByRole('button', { name: 'Share' }).click());
+    await settle();
+    expect(harness.shareSheet.shared.map((request) => [request.subject, request.origin])).toEqual([[`Check out ${generated.appName} on Google Play!`, undefined]]);
+  });
+
+  it('opens the podcast from its card through the guards', async () => {
+    harness = await renderOnHome(() => <DashboardPage record={dashboard} />);
+    const podcast = generated.activities.find((entry) => entry.kind === 'podcast')!.activityRecord;
+    act(() => screen.getByRole('button', { name: podcast.title }).click());
+    await settle();
+    expect(harness.routeNames()).toEqual(['/home', podcast.id]);
+    expect(harness.events.filter((event) => event.startsWith('v3-navigation'))).toHaveLength(1);
+  });
+});
