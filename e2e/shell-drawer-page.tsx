@@ -1,11 +1,11 @@
-// Bundled into the drawer's browser test: the real scaffold and drawer over the generated configuration, with the
-// first page's app-bar leading set to "drawer", since no activity of this configuration asks for the drawer.
+// Bundled into the scaffold's browser test: the real scaffold and drawer over the generated configuration, with the
+// first page's app-bar leading set to "drawer" and optional bar actions, which no activity of this configuration has.
 import '../src/app/theme/fonts.css';
 import { createRoot } from 'react-dom/client';
-import { DashboardActivity, drawerActivityItem, drawerSeparator, type ActivityRecord, type AppConfiguration } from '../src/app/config';
+import { DashboardActivity, drawerActivityItem, drawerSeparator, type ActivityRecord, type AppBarAction, type AppConfiguration } from '../src/app/config';
 import { setAnalyticsEventSink } from '../src/app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration } from '../src/app/generated';
-import { themeCssProperties } from '../src/app/theme';
+import { MaterialIcons, themeCssProperties } from '../src/app/theme';
 import { WebNavigationHistory } from '../src/platform/navigator/history.web';
 import { Providers, provideValue } from '../src/state';
 import { appConfigurationToken } from '../src/shell/app-root/app-registrations';
@@ -19,15 +19,29 @@ declare global {
   var drawerPage: {
     /** Usage events and guard calls in the order they happened, each guard call noting whether the drawer was open. */
     readonly events: string[];
-    start(options: { longList: boolean }): void;
+    /** longList: a drawer list longer than the screen; actions: the number of actions of the first page's bar. */
+    start(options: { longList?: boolean; actions?: number }): void;
   };
 }
 
-function withDrawerLeading(configuration: AppConfiguration, longList: boolean): AppConfiguration {
+const events: string[] = [];
+
+function barAction(index: number): AppBarAction {
+  const name = `Action ${index}`;
+  return { key: name, icon: MaterialIcons.share, tooltip: name, padding: 8, menuLabel: name, menuEntryHeight: 48, enabled: true, onSelect: () => events.push(`chose ${name}`) };
+}
+
+function withDrawerLeading(configuration: AppConfiguration, longList: boolean, actions: number): AppConfiguration {
   const activities = configuration.activities.map((entry) => {
     const record = entry.activityRecord;
     if (record.id !== configuration.initialRoute || !(record instanceof DashboardActivity)) return entry;
-    const activityRecord = new DashboardActivity({ ...record.commonFields(), appBarLeading: 'drawer', cardOrder: record.cardOrder, gridColumns: record.gridColumns });
+    const activityRecord = new DashboardActivity({
+      ...record.commonFields(),
+      appBarLeading: 'drawer',
+      appBarActions: Array.from({ length: actions }, (_, index) => barAction(index + 1)),
+      cardOrder: record.cardOrder,
+      gridColumns: record.gridColumns,
+    });
     return { ...entry, activityRecord } as typeof entry;
   });
   if (!longList) return { ...configuration, activities };
@@ -36,11 +50,9 @@ function withDrawerLeading(configuration: AppConfiguration, longList: boolean): 
   return { ...configuration, activities, drawer: { ...configuration.drawer, items } };
 }
 
-const events: string[] = [];
-
 globalThis.drawerPage = {
   events,
-  start({ longList }) {
+  start({ longList = false, actions = 0 }) {
     setAnalyticsEventSink((name, parameters) => {
       events.push(`${name} ${JSON.stringify(parameters)}`);
     });
@@ -51,7 +63,7 @@ globalThis.drawerPage = {
       },
       notifyNavigation() {},
     });
-    const configuration = withDrawerLeading(buildGeneratedConfiguration(), longList);
+    const configuration = withDrawerLeading(buildGeneratedConfiguration(), longList, actions);
     const routes = new Map(configuration.activities.map((entry) => [entry.activityRecord.id, () => <ActivityPageScaffold record={entry.activityRecord} />]));
     const navigator = new Navigator({ routes, initialRoute: configuration.initialRoute, observers: [], history: new WebNavigationHistory(window, 'drawer-test') });
     navigator.start();

@@ -110,22 +110,29 @@ describe('page scaffold and app bar in the real configuration', () => {
     const layout = await dashboardPage.evaluate((main) => {
       const toolbar = main.querySelector('.app-bar-toolbar') as HTMLElement;
       const box = main.getBoundingClientRect();
-      return { shadow: getComputedStyle(toolbar).boxShadow !== 'none', bar: toolbar.getBoundingClientRect().height, box: [box.x, box.y, box.width, box.height] };
+      const foot = (main.querySelector('.activity-page-foot') as HTMLElement).getBoundingClientRect().height;
+      const content = (main.querySelector('.cross-fade-child[data-shown="true"]') as HTMLElement).getBoundingClientRect().height;
+      return {
+        shadow: getComputedStyle(toolbar).boxShadow !== 'none',
+        bar: toolbar.getBoundingClientRect().height,
+        box: [box.x, box.y, box.width, box.height],
+        contentFillsTheRest: Math.abs(content - (box.height - 56 - foot)) < 1,
+      };
     });
-    expect(layout).toEqual({ shadow: true, bar: 56, box: [0, 0, 412, 915] });
+    expect(layout).toEqual({ shadow: true, bar: 56, box: [0, 0, 412, 915], contentFillsTheRest: true });
     await context.close();
   });
 });
 
-describe('the navigation drawer in Chromium, on a page whose leading is "drawer"', () => {
-  async function openDrawerPage(longList = false): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+describe('the navigation drawer and the overflow menu in Chromium, on a test page whose leading is "drawer"', () => {
+  async function openDrawerPage(options: { longList?: boolean; actions?: number } = {}): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
     const context = await browser.newContext({ viewport: phoneViewport });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`http://127.0.0.1:${(drawerServer.address() as AddressInfo).port}/`);
     await page.waitForFunction(() => 'drawerPage' in globalThis);
-    await page.evaluate((long) => drawerPage.start({ longList: long }), longList);
+    await page.evaluate((start) => drawerPage.start(start), options);
     return { page, errors, close: () => context.close() };
   }
 
@@ -197,7 +204,7 @@ describe('the navigation drawer in Chromium, on a page whose leading is "drawer"
   });
 
   it('a long list scrolls under the fixed header and About, and reopens where it was left', async () => {
-    const { page, close } = await openDrawerPage(true);
+    const { page, close } = await openDrawerPage({ longList: true });
     await openDrawer(page);
     const list = drawer(page).getByRole('list');
     const about = drawer(page).locator('.drawer-foot').getByRole('button', { name: 'About' });
@@ -210,6 +217,43 @@ describe('the navigation drawer in Chromium, on a page whose leading is "drawer"
     await expect.poll(() => drawer(page).count()).toBe(0);
     await openDrawer(page);
     expect(await drawer(page).getByRole('list').evaluate((element) => element.scrollTop)).toBe(300);
+    await close();
+  });
+
+  it('3 record actions: 2 buttons and a menu opened 50 down over its button, with the third and About, used from the keyboard', async () => {
+    const { page, errors, close } = await openDrawerPage({ actions: 3 });
+    const home = page.getByRole('main', { name: 'Dashboard page' });
+    await expect.poll(() => home.isVisible()).toBe(true);
+    const bar = home.locator('.app-bar-actions');
+    expect(await bar.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).toEqual(['Action 1', 'Action 2', 'Show menu']);
+    const menuButton = bar.getByRole('button', { name: 'Show menu' });
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu');
+    await expect.poll(() => menu.isVisible()).toBe(true);
+    expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['Action 3', 'About']);
+    const [buttonBox, menuBox] = [await menuButton.boundingBox(), await menu.boundingBox()];
+    expect(menuBox!.y).toBeCloseTo(buttonBox!.y + 50, 0);
+    // It ends where the button ends, kept 8 pixels inside the screen.
+    expect(menuBox!.x + menuBox!.width).toBeCloseTo(Math.min(buttonBox!.x + buttonBox!.width, phoneViewport.width - 8), 0);
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => menu.count()).toBe(0);
+    expect(await menuButton.evaluate((element) => element === document.activeElement)).toBe(true);
+
+    await page.keyboard.press('Enter');
+    await expect.poll(() => menu.isVisible()).toBe(true);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByRole('main', { name: 'About page' }).isVisible()).toBe(true);
+    expect(await menu.count()).toBe(0);
+
+    await page.goBack();
+    await expect.poll(() => home.isVisible()).toBe(true);
+    await menuButton.click();
+    await menu.getByRole('menuitem', { name: 'Action 3' }).click();
+    await expect.poll(() => page.evaluate(() => drawerPage.events)).toEqual(['chose Action 3']);
+    expect(errors).toEqual([]);
     await close();
   });
 });

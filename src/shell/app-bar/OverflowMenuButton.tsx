@@ -6,6 +6,7 @@ import { AppIcon } from './AppIcon';
 import { PopupMenu } from './PopupMenu';
 
 const menuButtonName = 'Show menu';
+const menuName = 'More actions';
 /** The menu opens over the button, this far down from its top. */
 const MENU_OFFSET = { x: 0, y: 50 } as const;
 
@@ -28,7 +29,7 @@ export function OverflowMenuButton({ actions, context }: { actions: readonly App
       offsetY: MENU_OFFSET.y,
     };
     setOpen(true);
-    const chosen = await navigator.push<AppBarAction>(() => <PopupMenu anchor={anchor} entries={actions} label={menuButtonName} />, 'overlay');
+    const chosen = await navigator.push<AppBarAction>(() => <PopupMenu anchor={anchor} entries={actions} label={menuName} />, 'overlay');
     setOpen(false);
     chosen?.onSelect(context);
   }
