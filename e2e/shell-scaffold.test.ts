@@ -103,11 +103,12 @@ describe('page scaffold and app bar in the real configuration', () => {
     await context.close();
   });
 
-  it('the opaque bar casts the default shadow and the page fills the phone screen', async () => {
+  it('the opaque bar casts the default shadow and the page fills the phone screen, its content the rest between bar and foot', async () => {
     const { page, context } = await openApp(browser);
-    const dashboardPage = page.getByRole('main', { name: 'Dashboard page' });
-    await expect.poll(() => dashboardPage.isVisible()).toBe(true);
-    const layout = await dashboardPage.evaluate((main) => {
+    await page.getByRole('main', { name: 'Dashboard page' }).getByText(podcast.title, { exact: true }).click();
+    const podcastPage = page.getByRole('main', { name: 'Podcast page' });
+    await expect.poll(() => podcastPage.isVisible()).toBe(true);
+    const layout = await podcastPage.evaluate((main) => {
       const toolbar = main.querySelector('.app-bar-toolbar') as HTMLElement;
       const box = main.getBoundingClientRect();
       const foot = (main.querySelector('.activity-page-foot') as HTMLElement).getBoundingClientRect().height;
