@@ -68,7 +68,7 @@ function LeadingButton({ control, onBack, onOpenDrawer }: { control: LeadingCont
   return (
     <button
       type="button"
-      className="app-bar-button app-bar-leading"
+      className={`app-bar-button app-bar-leading app-bar-leading-${control}`}
       aria-label={face.name}
       title={face.name}
       aria-haspopup={control === 'drawer' ? 'dialog' : undefined}

@@ -77,6 +77,25 @@ describe('splitAppBarActions on a page', () => {
     expect(page.routeNames()).toEqual(['/home', '/podcast_1680726674_b90f12c85e']);
   });
 
+  it('a disabled entry is shown but skipped by the arrows and cannot be chosen', async () => {
+    const actions = ['one', 'two', 'three', 'four'].map(barAction);
+    const disabled = { ...actions[2]!, enabled: false };
+    page = await renderActivityPage(pageRecord({ appBarActions: [actions[0]!, actions[1]!, disabled, actions[3]!] }));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Show menu' }));
+    await act(settle);
+    expect(screen.getByRole('menuitem', { name: 'three' })).toBeDisabled();
+    expect(screen.getByRole('menuitem', { name: 'four' })).toHaveFocus();
+    await user.keyboard('{ArrowDown}');
+    expect(screen.getByRole('menuitem', { name: 'About' })).toHaveFocus();
+    await user.keyboard('{ArrowDown}');
+    expect(screen.getByRole('menuitem', { name: 'four' })).toHaveFocus();
+    await user.click(screen.getByRole('menuitem', { name: 'three' }));
+    await act(settle);
+    expect(disabled.onSelect).not.toHaveBeenCalled();
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+  });
+
   it('the browser back closes the menu and leaves the page where it was', async () => {
     page = await renderActivityPage(pageRecord({ appBarActions: ['one', 'two', 'three'].map(barAction) }));
     await userEvent.setup().click(screen.getByRole('button', { name: 'Show menu' }));
