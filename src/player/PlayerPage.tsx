@@ -1,0 +1,141 @@
+import { useEffect, useRef } from 'react';
+import type { PodcastActivity } from '../app/config';
+import type { Navigator } from '../shell';
+import { ActivityPageScaffold } from '../shell/scaffold';
+import { useHolderState } from '../state';
+import type { PlayerCubit } from './player-cubit';
+import type { PlayerState } from './player-state';
+import { ActivePlayerStatus, TracksStatus } from './player-status';
+import type { TrackFeed } from './player-tracks';
+import './player-page.css';
+
+/** What the player page shows: an episode of a podcast activity's feed, driven by the activity's player state holder. */
+export interface PlayerPageProps {
+  readonly record: PodcastActivity;
+  readonly feed: TrackFeed;
+  readonly index: number;
+  readonly cubit: PlayerCubit;
+}
+
+/** Pushes the player page for episode `index`; the page starts that episode when it is first shown. */
+export function openPlayerPage(navigator: Navigator, props: PlayerPageProps): Promise<unknown> {
+  return navigator.push(() => <PlayerPage {...props} />);
+}
+
+/** The player page: the track title and the play/pause control. */
+export function PlayerPage({ record, feed, index, cubit }: PlayerPageProps) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.openEpisodeInPlayer(feed, index);
+  }, [cubit, feed, index]);
+  return (
+    <ActivityPageScaffold record={record}>
+      <PlayerContent cubit={cubit} feed={feed} />
+    </ActivityPageScaffold>
+  );
+}
+
+function contentChanged(previous: PlayerState, next: PlayerState): boolean {
+  return (
+    previous.isActivePlayer !== next.isActivePlayer ||
+    previous.tracksStatus !== next.tracksStatus ||
+    previous.currentIndex !== next.currentIndex ||
+    previous.playerStatus !== next.playerStatus ||
+    previous.error !== next.error
+  );
+}
+
+function PlayerContent({ cubit, feed }: { cubit: PlayerCubit; feed: TrackFeed }) {
+  const state = useHolderState(cubit, contentChanged);
+  const notice = state.playerStatus === ActivePlayerStatus.error && state.isActivePlayer ? state.error.text : null;
+  let body;
+  if (state.tracksStatus === TracksStatus.tracksLoaded) {
+    body = (
+      <>
+        <TrackTitle cubit={cubit} />
+        <PlayPauseButton cubit={cubit} />
+      </>
+    );
+  } else if (state.tracksStatus === TracksStatus.tracksError) {
+    body = (
+      <div className="player-error-box">
+        <strong>{state.error.title}</strong>
+        <p>{state.error.text}</p>
+        <button type="button" onClick={() => void cubit.loadPodcastTracks(feed)}>
+          Try again
+        </button>
+      </div>
+    );
+  } else {
+    body = <div className="player-spinner" role="progressbar" aria-label="Loading" />;
+  }
+  return (
+    <div className="player-page">
+      {body}
+      {notice !== null && (
+        <div className="player-notice" role="alert">
+          {notice}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function titleChanged(previous: PlayerState, next: PlayerState): boolean {
+  return (
+    previous.currentItem !== next.currentItem ||
+    previous.selectedItem !== next.selectedItem ||
+    (previous.currentItem?.displaySubtitle ?? null) !== (next.currentItem?.displaySubtitle ?? null) ||
+    previous.isActivePlayer !== next.isActivePlayer
+  );
+}
+
+function TrackTitle({ cubit }: { cubit: PlayerCubit }) {
+  const state = useHolderState(cubit, titleChanged);
+  const track = state.isActivePlayer ? state.currentItem : state.selectedItem;
+  const second = track?.artist ?? state.currentItem?.displaySubtitle ?? '';
+  return (
+    <div className="player-track-title">
+      <h2 data-testid="player-track-title">{track?.title ?? ''}</h2>
+      <p>{second}</p>
+    </div>
+  );
+}
+
+function playPauseChanged(previous: PlayerState, next: PlayerState): boolean {
+  return (
+    previous.currentItem !== next.currentItem ||
+    previous.processingState !== next.processingState ||
+    previous.isPlaying !== next.isPlaying ||
+    previous.isActivePlayer !== next.isActivePlayer ||
+    previous.selectedIndex !== next.selectedIndex
+  );
+}
+
+/** Starts the selected episode unless this player is active and loaded, in which case it resumes. */
+function startPlayback(cubit: PlayerCubit, builtFrom: PlayerState): void {
+  const current = cubit.state;
+  if (!current.isActivePlayer || current.processingState === 'idle') {
+    void cubit.playEpisodeList(builtFrom.selectedIndex, current.queue);
+  } else {
+    void cubit.playCurrentTrack();
+  }
+}
+
+function PlayPauseButton({ cubit }: { cubit: PlayerCubit }) {
+  const state = useHolderState(cubit, playPauseChanged);
+  const playing = state.isPlaying && state.isActivePlayer;
+  return (
+    <button
+      type="button"
+      className="player-play-pause material-icons"
+      aria-label={playing ? 'Pause' : 'Play'}
+      data-playing={playing}
+      onClick={() => (playing ? cubit.pausePlayer() : startPlayback(cubit, state))}
+    >
+      {playing ? 'pause' : 'play_arrow'}
+    </button>
+  );
+}

@@ -1,0 +1,13 @@
+export { AudioHandlerHolder } from './audio-handler-holder';
+export { audioServiceConfig } from './audio-service-config';
+export { openPlayerPage, PlayerPage, type PlayerPageProps } from './PlayerPage';
+export { PlayerCubit, type PlayerCubitOptions } from './player-cubit';
+export { emptyPlayerMessage, PlayerMessage, playerMessage } from './player-message';
+export { playerServicesToken, type PlayerServices } from './player-services';
+export { copyPlayerState, initialPlayerState, type PlayerState, type PlayerStateChanges } from './player-state';
+export { ActivePlayerStatus, AudioPlayerType, TracksStatus } from './player-status';
+export { PlayerTrack, type PlayerTrackFields } from './player-track';
+export { buildPlayerTracks, cachedEpisodeFile, type TrackFeed } from './player-tracks';
+export { PodcastAudioHandler, type PodcastAudioHandlerOptions } from './podcast-audio-handler';
+export { seekPlayerBy } from './seek-player-by';
+export { openEpisodeInPlayer, playEpisodeList } from './player-controller';
