@@ -112,15 +112,25 @@ describe('page scaffold and app bar in the real configuration', () => {
       const toolbar = main.querySelector('.app-bar-toolbar') as HTMLElement;
       const box = main.getBoundingClientRect();
       const foot = (main.querySelector('.activity-page-foot') as HTMLElement).getBoundingClientRect().height;
-      const content = (main.querySelector('.cross-fade-child[data-shown="true"]') as HTMLElement).getBoundingClientRect().height;
+      const shown = main.querySelector('.cross-fade-child[data-shown="true"]') as HTMLElement;
+      const content = shown.getBoundingClientRect().height;
+      const fade = getComputedStyle(shown);
       return {
         shadow: getComputedStyle(toolbar).boxShadow !== 'none',
         bar: toolbar.getBoundingClientRect().height,
         box: [box.x, box.y, box.width, box.height],
         contentFillsTheRest: Math.abs(content - (box.height - 56 - foot)) < 1,
+        fade: [fade.transitionProperty, fade.transitionDuration, fade.transitionTimingFunction],
       };
     });
-    expect(layout).toEqual({ shadow: true, bar: 56, box: [0, 0, 412, 915], contentFillsTheRest: true });
+    expect(layout).toEqual({
+      shadow: true,
+      bar: 56,
+      box: [0, 0, 412, 915],
+      contentFillsTheRest: true,
+      // The search cross-fade: 200 ms, linear.
+      fade: ['opacity, visibility', '0.2s, 0s', 'linear, linear'],
+    });
     await context.close();
   });
 });
