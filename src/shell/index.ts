@@ -52,3 +52,6 @@ export {
 export { ActivityRoute, sameRouteName } from './routes/ActivityRoute';
 export { buildRouteRecordMap, buildRouteTable } from './routes/route-table';
 export * from './search';
+export * from './scaffold';
+export * from './app-bar';
+export * from './drawer';
