@@ -1,0 +1,12 @@
+export { AssetError, HttpAssetBundle, type AssetBundle, type AssetErrorKind } from './asset-bundle';
+export { archiveFilePath, deepLinkPrefixes, isDeepLink, parseDeepLink, type DeepLink } from './deep-link';
+export { inAppErrorPageAsset, webActivityErrorPageAsset, webActivityErrorPageName } from './error-pages';
+export { openWebActivityAsset } from './open-web-activity-asset';
+export { markWebActivityLoaded, onWebProgress, WebActivityCubit, type PullToRefreshMaker } from './web-activity-cubit';
+export { webActivityOnBack } from './web-activity-on-back';
+export { WebActivityState, type WebActivityStateKind } from './web-activity-state';
+export { useWebContentServices, webContentServicesToken, type WebContentServices } from './web-content-services';
+export { webNavigationDelegate } from './web-navigation-delegate';
+export type { WebPageContext } from './web-page-context';
+export { buildWebActivityView, entrySource, pushWebActivityPage, useWebPageContext, WebActivityPage, webActivityCubitToken } from './WebActivityPage';
+export { WebViewFrame, type WebViewFrameProps } from './WebViewFrame';

@@ -1,0 +1,38 @@
+import { WebViewActivity } from '../../app/config';
+import type { NavigationAction, NavigationPolicy } from '../../platform/web-view/web-view';
+import { navigateToActivity } from '../../shell';
+import { openExternalLink } from '../links';
+import { isDeepLink, parseDeepLink } from './deep-link';
+import { openWebActivityAsset } from './open-web-activity-asset';
+import type { WebPageContext } from './web-page-context';
+
+const otherAppSchemes = ['sms:', 'mailto:', 'market://', 'tel:'];
+
+/** Decides whether the web view loads an address itself: app links open activities or archive pages, outside addresses leave the app. */
+export async function webNavigationDelegate(context: WebPageContext, action: NavigationAction): Promise<NavigationPolicy> {
+  const address = action.url;
+  if (address === '') return 'allow';
+  if (isDeepLink(address)) return openDeepLink(context, address);
+  const lower = address.toLowerCase();
+  if (lower.startsWith('http') || otherAppSchemes.some((scheme) => lower.startsWith(scheme))) {
+    // Not awaited and not caught: the navigation is cancelled whatever the launcher answers.
+    void openExternalLink(context.links, address);
+    return 'cancel';
+  }
+  return 'allow';
+}
+
+async function openDeepLink(context: WebPageContext, address: string): Promise<NavigationPolicy> {
+  try {
+    const { route, rest } = parseDeepLink(address);
+    const entry = context.configuration.activities.find((candidate) => candidate.activityRecord.id === route);
+    if (!entry) return 'cancel';
+    const record = entry.activityRecord;
+    if (record instanceof WebViewActivity && rest !== '') await openWebActivityAsset(context, route, rest, record);
+    else await navigateToActivity(context.guards, context, record, context.navigator);
+    return 'cancel';
+  } catch (error) {
+    context.printer.debugPrint(error instanceof Error ? error.message : String(error));
+    return 'allow';
+  }
+}

@@ -1,0 +1,17 @@
+import type { AppConfiguration, WebViewActivity } from '../../app/config';
+import type { Printer } from '../../platform/print/print';
+import type { Navigator, ShellGuardRegistry } from '../../shell';
+import type { LinkContext } from '../links';
+import type { AssetBundle } from './asset-bundle';
+
+/** What the navigation delegate of a web page works with. */
+export interface WebPageContext {
+  readonly configuration: AppConfiguration;
+  readonly navigator: Navigator;
+  readonly guards: ShellGuardRegistry;
+  readonly links: LinkContext;
+  readonly assets: AssetBundle;
+  readonly printer: Printer;
+  /** Pushes a new web page for the record on the page's navigator. */
+  readonly pushPage: (record: WebViewActivity) => void;
+}

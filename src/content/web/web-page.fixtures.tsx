@@ -1,0 +1,117 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { setAnalyticsEventSink } from '../../app/analytics/log-analytics-event';
+import { ABOUT_ROUTE, type AppConfiguration } from '../../app/config';
+import { buildGeneratedConfiguration } from '../../app/generated';
+import { FakeCrashReporter } from '../../platform/crash-report/crash-report.fake';
+import { FakeLinkLauncher } from '../../platform/link-launcher/link-launcher.fake';
+import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
+import { FakePrinter } from '../../platform/print/print.fake';
+import { FakeWebViewFactory, type FakeWebView } from '../../platform/web-view/web-view.fake';
+import type { PullToRefreshController } from '../../platform/web-view/web-view';
+import { appConfigurationToken, Navigator, NavigatorView, setNavigationErrorReporter, ShellGuardRegistry } from '../../shell';
+import { Providers, provideValue } from '../../state';
+import { linkServicesToken } from '../links';
+import { AssetError, type AssetBundle } from './asset-bundle';
+import { webContentServicesToken } from './web-content-services';
+import { WebActivityPage } from './WebActivityPage';
+
+/** Lets queued microtasks and the fake views' checks run out. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** Every address and asset whose name holds one of these words is missing. */
+const missingWords = ['missing', 'lost', 'archive-2019'];
+const isMissing = (path: string) => missingWords.some((word) => path.includes(word));
+
+class MemoryAssets implements AssetBundle {
+  async loadString(path: string): Promise<string> {
+    if (isMissing(path)) throw new AssetError('not-found', path);
+    return '<p>page</p>';
+  }
+}
+
+export interface RenderedWebApp {
+  readonly navigator: Navigator;
+  readonly history: FakeNavigationHistory;
+  readonly views: FakeWebViewFactory;
+  readonly launcher: FakeLinkLauncher;
+  /** The pull-to-refresh controllers the pages made, in order. */
+  readonly pulls: PullToRefreshController[];
+  readonly events: string[];
+  readonly routeNames: () => (string | undefined)[];
+  /** The newest view, after its pending load was answered and finished. */
+  readonly loaded: () => Promise<FakeWebView>;
+  readonly unmount: () => Promise<void>;
+}
+
+/** The app's routes on a navigator, web activities with their page and every other route a plain text, starting at `initialRoute`. */
+export async function renderWebApp(initialRoute: string, screens: ReadonlyMap<string, () => ReactNode> = new Map()): Promise<RenderedWebApp> {
+  const configuration: AppConfiguration = buildGeneratedConfiguration();
+  const events: string[] = [];
+  setAnalyticsEventSink((name, parameters) => void events.push(`${name} ${String(parameters.to)}`));
+  setNavigationErrorReporter(new FakeCrashReporter());
+  const routes = new Map<string, () => ReactNode>([['/home', () => 'home page']]);
+  for (const entry of configuration.activities) {
+    const record = entry.activityRecord;
+    routes.set(record.id, record.kind === 'webView' ? () => <WebActivityPage record={record} /> : () => `${record.title} page`);
+  }
+  routes.set(ABOUT_ROUTE, () => 'about page');
+  for (const [name, screen] of screens) routes.set(name, screen);
+  const history = new FakeNavigationHistory();
+  const navigator = new Navigator({ routes, initialRoute: '/home', observers: [], history });
+  navigator.start();
+  const views = new FakeWebViewFactory({ failureOf: (url) => (isMissing(url) ? 'not-found' : undefined) });
+  const pulls: PullToRefreshController[] = [];
+  const makePull = views.createPullToRefresh.bind(views);
+  views.createPullToRefresh = (onRefresh) => {
+    const pull = makePull(onRefresh);
+    pulls.push(pull);
+    return pull;
+  };
+  const launcher = new FakeLinkLauncher();
+  const view = render(
+    <Providers
+      registrations={[
+        provideValue(appConfigurationToken, configuration),
+        provideValue(linkServicesToken, { linkLauncher: launcher }),
+        provideValue(webContentServicesToken, { webViews: views, assets: new MemoryAssets(), printer: new FakePrinter() }),
+      ]}
+    >
+      <NavigatorView navigator={navigator} wrap={(screen) => screen} />
+    </Providers>,
+  );
+  await act(async () => {
+    void navigator.pushNamed(initialRoute);
+  });
+  await settle();
+  const loaded = async () => {
+    await settle();
+    const newest = views.created.at(-1);
+    if (!newest) throw new Error('no web view was created');
+    await newest.settled();
+    if (newest.shown.at(-1) === newest.currentUrl()) act(() => newest.finishLoad());
+    await settle();
+    return newest;
+  };
+  return {
+    navigator,
+    history,
+    views,
+    launcher,
+    pulls,
+    events,
+    routeNames: () => navigator.routes.map((route) => route.name),
+    loaded,
+    async unmount() {
+      view.unmount();
+      await navigator.close();
+      setAnalyticsEventSink(null);
+      setNavigationErrorReporter(null);
+      ShellGuardRegistry.resetForTests();
+    },
+  };
+}
