@@ -1,8 +1,11 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { findActivityEntry, type DashboardActivity } from '../../app/config';
 import type { OperatingSystem } from '../../platform/device/device';
 import { generated, renderOnHome, settle, type Harness } from '../cards/cards.fixtures';
+import { ActivitySearchCubit, ActivitySearchRepository, activitySearchCubitToken } from '../../shell';
+import { Providers, provideValue } from '../../state';
+import { DashboardBody } from './DashboardBody';
 import { DashboardPage } from './DashboardPage';
 
 const dashboard = findActivityEntry(generated.activities, generated.initialRoute)!.activityRecord as DashboardActivity;
@@ -37,7 +40,7 @@ describe('DashboardPage', () => {
     ['other', ['About']],
   ])('on %s the bar holds %j after the record actions', async (os, buttons) => {
     harness = await renderOnHome(() => <DashboardPage record={dashboard} />, { os });
-    expect(barButtons().filter((name) => !name.includes('search') && name !== 'Search')).toEqual(buttons);
+    expect(barButtons()).toEqual(buttons);
   });
 
   it('shares the app from the bar on Android', async () => {
@@ -54,5 +57,28 @@ describe('DashboardPage', () => {
     await settle();
     expect(harness.routeNames()).toEqual(['/home', podcast.id]);
     expect(harness.events.filter((event) => event.startsWith('v3-navigation'))).toHaveLength(1);
+  });
+});
+
+describe('DashboardBody while searching', () => {
+  it('lays the results over the cards and brings the cards back at their scroll offset when the search clears', async () => {
+    const search = new ActivitySearchCubit(new ActivitySearchRepository());
+    const context = { activitySearch: search, readConfiguration: () => generated };
+    harness = await renderOnHome(() => (
+      <Providers registrations={[provideValue(activitySearchCubitToken, search)]}>
+        <DashboardBody record={dashboard} theme={generated.appTheme} />
+      </Providers>
+    ));
+    const list = document.querySelector<HTMLElement>('.dashboard-card-list')!;
+    const layerOf = (element: Element) => element.closest('.cross-fade-child')!;
+    list.scrollTop = 120;
+    fireEvent.scroll(list);
+    await act(() => search.runQuery(context, 'podcast'));
+    expect(layerOf(list)).toHaveAttribute('data-shown', 'false');
+    expect(layerOf(document.querySelector('.search-results')!)).toHaveAttribute('data-shown', 'true');
+    await act(() => search.runQuery(context, ''));
+    expect(layerOf(list)).toHaveAttribute('data-shown', 'true');
+    expect(list.scrollTop).toBe(120);
+    await search.close();
   });
 });
