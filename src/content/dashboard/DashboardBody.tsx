@@ -2,9 +2,19 @@ import './dashboard.css';
 import { useEffect, useMemo, useRef } from 'react';
 import type { AppBarAction, DashboardActivity } from '../../app/config';
 import type { AppTheme } from '../../app/theme';
-import { aboutAppBarAction, activitySearchCubitToken, appConfigurationToken, onSearchText, SearchResultsView, showsSearchResults } from '../../shell';
-import { ActivityAppBar, appBarElevation, showsLeading, TOOLBAR_HEIGHT } from '../../shell/app-bar';
-import { SearchCrossFade } from '../../shell/scaffold';
+import {
+  aboutAppBarAction,
+  ActivityAppBar,
+  activitySearchCubitToken,
+  appBarElevation,
+  appConfigurationToken,
+  onSearchText,
+  SearchCrossFade,
+  SearchResultsView,
+  showsLeading,
+  showsSearchResults,
+  TOOLBAR_HEIGHT,
+} from '../../shell';
 import { shareApp, shareAppBarAction, shareServicesToken, useShareContext, type ShareContext } from '../../shell/share';
 import { useHolderState, useProvided } from '../../state';
 import { DashboardCardList } from './DashboardCardList';

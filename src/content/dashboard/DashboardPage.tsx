@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { DashboardActivity } from '../../app/config';
-import { activitySearchRegistrations, useNavigator } from '../../shell';
-import { ActivityPageFrame, usePageTheme, useRatingCheckHook } from '../../shell/scaffold';
+import { ActivityPageFrame, activitySearchRegistrations, useNavigator, usePageTheme, useRatingCheckHook } from '../../shell';
 import { Providers } from '../../state';
 import { DashboardBody } from './DashboardBody';
 
