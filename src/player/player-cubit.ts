@@ -51,6 +51,7 @@ export class PlayerCubit extends StateHolder<PlayerState> {
   #durationSubscription: Unsubscribe | null = null;
   #positionSubscription: Unsubscribe | null = null;
   #errorSubscription: Unsubscribe | null = null;
+  #pendingRestart: Unsubscribe | null = null;
   #finished = false;
   #lastSavedPosition = 0;
   #lastPositionKey = '';
@@ -325,6 +326,8 @@ export class PlayerCubit extends StateHolder<PlayerState> {
     this.#positionSubscription = null;
     this.#errorSubscription?.();
     this.#errorSubscription = null;
+    this.#pendingRestart?.();
+    this.#pendingRestart = null;
     await super.close();
   }
 
@@ -411,7 +414,26 @@ export class PlayerCubit extends StateHolder<PlayerState> {
     this.#finished = true;
     if (!this.#queueSubscription) return;
     this.#cancelQueue();
-    this.#run(this.restartFromBeginning());
+    this.#restartWhenListCompletes();
+  }
+
+  // The end is seen on a position event that may come before the player's own end-of-list step;
+  // restarting before that step would let the player move on from the first track.
+  #restartWhenListCompletes(): void {
+    this.#pendingRestart?.();
+    const player = this.handler?.player;
+    if (!player) return;
+    let stop: Unsubscribe | null = null;
+    let done = false;
+    stop = player.processingState.watch((processing) => {
+      if (done || processing !== 'completed') return;
+      done = true;
+      stop?.();
+      this.#pendingRestart = null;
+      this.#run(this.restartFromBeginning());
+    });
+    if (done) stop();
+    else this.#pendingRestart = stop;
   }
 
   #save(index: number, position: number, title: string): void {
