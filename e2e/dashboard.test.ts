@@ -119,6 +119,17 @@ it('opens a link card in a page of its own that cannot reach the app, and the ap
   await context.close();
 });
 
+it('starts the columns at the right edge in a right-to-left document', async () => {
+  const context = await browser.newContext({ viewport: phoneViewport, serviceWorkers: 'block', locale: 'iw-IL' });
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  const heading = page.locator('.dashboard-tile[data-card-kind="titleListGroup"]');
+  await expect.poll(() => heading.count()).toBe(1);
+  const box = (await heading.boundingBox())!;
+  expect([box.x, box.width]).toEqual([phoneViewport.width / 2, phoneViewport.width / 2]);
+  await context.close();
+});
+
 describe('sharing the app from the dashboard bar', () => {
   const android = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
   const subject = `Check out ${configuration.appName} on Google Play!`;

@@ -33,7 +33,7 @@ function tiles(): { key: string | null; top: string; left: string; width: string
   return [...document.querySelectorAll<HTMLElement>('.dashboard-tile')].map((tile) => ({
     key: tile.getAttribute('data-card-key'),
     top: tile.style.top,
-    left: tile.style.left,
+    left: tile.style.insetInlineStart,
     width: tile.style.width,
     height: tile.style.height,
   }));

@@ -59,7 +59,7 @@ function GridTile({
   onContentHeight: ((key: string, height: number) => void) | null;
 }) {
   const style: CSSProperties = {
-    left: placement.column * cellEdge,
+    insetInlineStart: placement.column * cellEdge,
     top: placement.top,
     width: placement.cellsAcross * cellEdge,
     height: onContentHeight ? undefined : placement.height,
