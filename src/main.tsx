@@ -24,7 +24,13 @@ import { WebPreferencesOpener } from './platform/preferences/preferences.web';
 import { ConsolePrinter } from './platform/print/print.web';
 import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
 import { AppRoot, ShellGuardRegistry, type ShellServices } from './shell';
-import type { Registration } from './state';
+import { playerServicesToken } from './player';
+import type { AudioPlayerFactory } from './platform/audio/audio';
+import { WebAudioPlayer } from './platform/audio/audio.web';
+import { MediaSessionAudioService } from './platform/background-audio/background-audio.web';
+import { WebDocumentsDirectory } from './platform/documents/documents.web';
+import { WebFileCache } from './platform/file-cache/file-cache.web';
+import { provideValue, type Registration } from './state';
 
 const uiBinding = new DomUiBinding(document);
 const preferences = new WebPreferencesOpener(() => window.localStorage);
@@ -35,6 +41,16 @@ const crashReports = new SentryCrashReportService(window.fetch.bind(window), () 
   dedupeIntegration(),
 ]);
 setAnalyticsEventSink(developerLogAnalyticsSink(developerLog));
+const printer = new ConsolePrinter(console);
+// The app-wide file cache: the feed loader and the player's track builder share it.
+const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: 'caches' in window ? window.caches : undefined, baseUrl: document.baseURI });
+const createAudioPlayer: AudioPlayerFactory = () => new WebAudioPlayer(() => document.createElement('audio'));
+const backgroundAudio = new MediaSessionAudioService({
+  mediaSession: 'mediaSession' in navigator ? navigator.mediaSession : undefined,
+  createMetadata: (fields) => new MediaMetadata({ ...fields, artwork: [...fields.artwork] }),
+  reportError: (error) => void crashReports.captureException(error),
+});
+const documents = new WebDocumentsDirectory(navigator.storage, URL);
 
 // randomUUID needs a secure context; a page served over plain http on a LAN has none.
 const runId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -54,12 +70,27 @@ const shellServices: ShellServices = {
 
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
-const featureRegistrations: Registration<unknown>[] = [];
+const featureRegistrations: Registration<unknown>[] = [
+  provideValue(playerServicesToken, {
+    backgroundAudio,
+    createAudioPlayer,
+    fileCache,
+    fileAddress: (file) => URL.createObjectURL(new Blob([file.bytes], file.contentType ? { type: file.contentType } : {})),
+    preferences,
+    documents,
+    loadAsset: async (url) => {
+      const response = await window.fetch(url);
+      if (!response.ok) throw new Error(`Asset ${url} answered ${response.status}`);
+      return response.blob();
+    },
+    printer,
+  }),
+];
 
 void buildAppConfiguration({
   uiBinding,
   preferences,
-  printer: new ConsolePrinter(console),
+  printer,
   crashReports,
   analyticsBackEnd: new ConsoleAnalyticsBackEnd(console),
   developerLog,
