@@ -44,7 +44,7 @@ export function DashboardBody({ record, theme }: { record: DashboardActivity; th
         content={<DashboardCardList cards={cards} columns={COLUMNS} storageKey={`dashboard${record.id}`} onScrollOffset={collapse.follow} />}
         results={<SearchResultsView variant="header" reservedHeight={TOOLBAR_HEIGHT} />}
       />
-      <header ref={collapse.ref} className="dashboard-header">
+      <header ref={collapse.ref} className="dashboard-header" onFocus={collapse.reveal}>
         <div className="dashboard-header-strip" />
         <ActivityAppBar
           actions={actions}
@@ -58,7 +58,8 @@ export function DashboardBody({ record, theme }: { record: DashboardActivity; th
   );
 }
 
-// The header moves up with the card list's first scrolled pixels, and stands whole over the search results.
+// The header moves up with the card list's first scrolled pixels, and stands whole over the search results
+// and whenever a control in it takes the keyboard focus.
 function useCollapsingHeader() {
   const header = useRef<HTMLElement>(null);
   const offset = useRef(0);
@@ -77,5 +78,6 @@ function useCollapsingHeader() {
       const element = header.current;
       if (element && !showResults) place(element, Math.min(scrolled, element.offsetHeight));
     },
+    reveal: () => place(header.current, 0),
   };
 }

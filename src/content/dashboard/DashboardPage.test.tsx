@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { findActivityEntry, type DashboardActivity } from '../../app/config';
 import type { OperatingSystem } from '../../platform/device/device';
 import { generated, renderOnHome, settle, type Harness } from '../cards/cards.fixtures';
@@ -48,6 +48,22 @@ describe('DashboardPage', () => {
     act(() => within(document.querySelector<HTMLElement>('.app-bar-toolbar')!).getByRole('button', { name: 'Share' }).click());
     await settle();
     expect(harness.shareSheet.shared.map((request) => [request.subject, request.origin])).toEqual([[`Check out ${generated.appName} on Google Play!`, undefined]]);
+  });
+
+  it('moves the header up with the scrolled cards, at most its height, and back whole when its controls take the focus', async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(56);
+    harness = await renderOnHome(() => <DashboardPage record={dashboard} />);
+    const list = document.querySelector<HTMLElement>('.dashboard-card-list')!;
+    const header = document.querySelector<HTMLElement>('.dashboard-header')!;
+    const scrollTo = (offset: number) => {
+      list.scrollTop = offset;
+      fireEvent.scroll(list);
+      return header.style.transform;
+    };
+    expect([scrollTo(30), scrollTo(500), scrollTo(0)]).toEqual(['translateY(-30px)', 'translateY(-56px)', '']);
+    scrollTo(500);
+    act(() => within(header).getByRole('button', { name: 'About' }).focus());
+    expect(header.style.transform).toBe('');
   });
 
   it('opens the podcast from its card through the guards', async () => {
