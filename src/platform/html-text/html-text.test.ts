@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { HtmlTextReader } from './html-text';
+import { FakeHtmlTextReader } from './html-text.fake';
+import { DomHtmlTextReader } from './html-text.web';
+
+declare global {
+  var htmlTextRan: number | undefined;
+}
+
+const readers: [string, () => HtmlTextReader][] = [
+  ['DomHtmlTextReader', () => new DomHtmlTextReader(new DOMParser())],
+  ['FakeHtmlTextReader', () => new FakeHtmlTextReader()],
+];
+
+describe.each(readers)('%s', (_name, create) => {
+  afterEach(() => {
+    delete globalThis.htmlTextRan;
+  });
+
+  it.each([
+    ['plain text', 'Just words', 'Just words'],
+    ['paragraphs and entities', '<p>Fish &amp; chips</p><p>&lt;b&gt;</p>', 'Fish & chips<b>'],
+    ['an empty text', '', ''],
+    ['a link', '<a href="https://example.com">site</a> here', 'site here'],
+  ])('reads %s', (_case, html, text) => {
+    expect(create().textContent(html)).toBe(text);
+  });
+
+  it('keeps the words of hostile markup and runs none of it', async () => {
+    const html =
+      '<img src="x:broken" onerror="globalThis.htmlTextRan = 1">Hello <script>globalThis.htmlTextRan = 2</script>' +
+      '<a href="javascript:globalThis.htmlTextRan = 3" onclick="globalThis.htmlTextRan = 4">world</a>';
+    const text = create().textContent(html);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect({ text, ran: globalThis.htmlTextRan }).toEqual({ text: 'Hello globalThis.htmlTextRan = 2world', ran: undefined });
+  });
+});

@@ -1,0 +1,16 @@
+import type { HtmlTextReader } from './html-text';
+
+/** The part of DOMParser this reader uses. */
+export interface HtmlDocumentParser {
+  parseFromString(text: string, type: 'text/html'): Document;
+}
+
+// A document made by DOMParser has no browsing context: its scripts never run, its images never load and
+// its event-handler attributes never fire, unlike markup put into a live element.
+export class DomHtmlTextReader implements HtmlTextReader {
+  constructor(private readonly parser: HtmlDocumentParser) {}
+
+  textContent(html: string): string {
+    return this.parser.parseFromString(html, 'text/html').documentElement.textContent ?? '';
+  }
+}

@@ -1,0 +1,81 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { PodcastActivity } from '../../app/config';
+import { schemeColor } from '../../app/theme';
+import { openPlayerPage } from '../../player';
+import { useNavigator } from '../../shell';
+import { usePageTheme } from '../../shell/scaffold';
+import { useProvided } from '../../state';
+import type { PodcastFeed } from '../feed';
+import { EpisodeTile } from './EpisodeTile';
+import { PodcastHeader } from './PodcastHeader';
+import { playerCubitToken } from './podcast-screen-tokens';
+import { sameRows, visibleRows, type RowRange } from './visible-rows';
+
+/** Each tile's slot: the card's 100 plus the 8 of its margins. */
+export const EPISODE_ROW_HEIGHT = 108;
+const OVERSCAN_ROWS = 4;
+// Before the scroll view is laid out, build as many rows as a tall phone shows.
+const UNMEASURED_VIEWPORT = 1000;
+
+/** The feed's header and its episodes in one scroll view; only the tiles near the visible area are built. */
+export function EpisodeList({ record, feed }: { record: PodcastActivity; feed: PodcastFeed }) {
+  const navigator = useNavigator();
+  const playerCubit = useProvided(playerCubitToken);
+  const theme = usePageTheme(record);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const count = feed.episodes.length;
+  const [rows, setRows] = useState<RowRange>(() => rowsFor(null, null, count));
+
+  const update = useCallback(() => {
+    const next = rowsFor(scrollRef.current, listRef.current, count);
+    setRows((previous) => (sameRows(previous, next) ? previous : next));
+  }, [count]);
+
+  useLayoutEffect(() => {
+    update();
+    const view = scrollRef.current;
+    const Observer = view?.ownerDocument.defaultView?.ResizeObserver;
+    if (!view || !Observer) return;
+    const observer = new Observer(update);
+    observer.observe(view);
+    return () => observer.disconnect();
+  }, [update]);
+
+  const tileColor = schemeColor(theme.colorScheme, 'surface');
+  const tiles = [];
+  for (let index = rows.start; index < rows.end; index++) {
+    const episode = feed.episodes[index];
+    if (!episode) break;
+    tiles.push(
+      <div key={index} className="episode-row" role="listitem" aria-setsize={count} aria-posinset={index + 1} style={{ top: index * EPISODE_ROW_HEIGHT }}>
+        <EpisodeTile
+          selected={false}
+          episode={episode}
+          color={tileColor}
+          onTap={() => void openPlayerPage(navigator, { record, feed, index, cubit: playerCubit })}
+        />
+      </div>,
+    );
+  }
+  return (
+    <div ref={scrollRef} className="episode-scroll" onScroll={update}>
+      <PodcastHeader feed={feed} />
+      <div ref={listRef} className="episode-list" role="list" aria-label="Episodes" style={{ height: count * EPISODE_ROW_HEIGHT }}>
+        {tiles}
+      </div>
+    </div>
+  );
+}
+
+function rowsFor(view: HTMLElement | null, list: HTMLElement | null, count: number): RowRange {
+  const viewportHeight = view && view.clientHeight > 0 ? view.clientHeight : UNMEASURED_VIEWPORT;
+  return visibleRows({
+    scrollTop: view?.scrollTop ?? 0,
+    viewportHeight,
+    listTop: list?.offsetTop ?? 0,
+    rowHeight: EPISODE_ROW_HEIGHT,
+    count,
+    overscan: OVERSCAN_ROWS,
+  });
+}
