@@ -55,7 +55,6 @@ describe('dashboard cards', () => {
     expect(screen.queryByRole('button')).toBeNull();
     expect(container.querySelector<HTMLElement>('.dashboard-card-band')!.style.minHeight).toBe('67px');
     expect(container.querySelector<HTMLElement>('.dashboard-card-picture')!.style.backgroundImage).toBe('url("downloaded_assets/x/pic.jpg")');
-    fireEvent.click(container.querySelector('.card-touch')!);
   });
 
   it('shows a native-ad slot without native units as its empty frame', async () => {
