@@ -1,11 +1,10 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type * as Entry from './audio-platform-entry';
 import { launchBrowser } from './browser';
+import { bundleTestScript } from './support/bundle-test-page';
+import { serveFiles, servedFile, type FileServer } from './support/serve-files';
 
 declare global {
   var AudioPlatform: typeof Entry;
@@ -33,59 +32,26 @@ function toneWav(seconds: number, frequency: number): Buffer {
   return wav;
 }
 
-const tones: Record<string, Buffer> = { '/a.wav': toneWav(3, 440), '/b.wav': toneWav(3, 660) };
+const blankPage = '<!doctype html><title>audio</title>';
 
-// Serves the blank page and the tones, with byte ranges so the element can seek.
-function serve(): Promise<Server> {
-  const server = createServer((request, response) => {
-    const url = request.url ?? '/';
-    const tone = tones[url];
-    if (url === '/') {
-      response.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>audio</title>');
-      return;
-    }
-    if (!tone) {
-      response.writeHead(404).end();
-      return;
-    }
-    const range = /^bytes=(\d+)-(\d*)$/.exec(request.headers.range ?? '');
-    if (!range) {
-      response.writeHead(200, { 'content-type': 'audio/wav', 'accept-ranges': 'bytes', 'content-length': tone.length }).end(tone);
-      return;
-    }
-    const start = Number(range[1]);
-    const end = range[2] ? Math.min(Number(range[2]), tone.length - 1) : tone.length - 1;
-    response
-      .writeHead(206, { 'content-type': 'audio/wav', 'accept-ranges': 'bytes', 'content-range': `bytes ${start}-${end}/${tone.length}`, 'content-length': end - start + 1 })
-      .end(tone.subarray(start, end + 1));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-async function entryBundle(): Promise<string> {
-  const output = (await build({
-    configFile: false,
-    logLevel: 'warn',
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: path.resolve(__dirname, 'audio-platform-entry.ts'), formats: ['iife'], name: 'AudioPlatform', fileName: 'audio-platform' },
-    },
-  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
-  const chunk = (Array.isArray(output) ? output[0] : output)?.output.find((item) => item.type === 'chunk');
-  if (!chunk || chunk.type !== 'chunk') throw new Error('the audio entry did not bundle');
-  return chunk.code;
-}
-
-let server: Server;
+let server: FileServer;
 let origin: string;
 let code: string;
 let browser: Browser;
 let page: Page;
 
 beforeAll(async () => {
-  [server, code, browser] = await Promise.all([serve(), entryBundle(), launchBrowser()]);
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const files = new Map([
+    ['/', servedFile('/index.html', blankPage)],
+    ['/a.wav', servedFile('/a.wav', toneWav(3, 440))],
+    ['/b.wav', servedFile('/b.wav', toneWav(3, 660))],
+  ]);
+  [server, code, browser] = await Promise.all([
+    serveFiles(files),
+    bundleTestScript({ entry: path.resolve(__dirname, 'audio-platform-entry.ts'), name: 'AudioPlatform' }),
+    launchBrowser(),
+  ]);
+  origin = server.url;
 });
 
 beforeEach(async () => {
@@ -97,7 +63,7 @@ beforeEach(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  await new Promise((resolve) => server?.close(resolve));
+  await server?.close();
 });
 
 describe('audio capabilities in Chromium', () => {

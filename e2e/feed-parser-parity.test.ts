@@ -1,13 +1,13 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodeXml } from '../src/platform/xml/xml-decode';
 import { parseXmlSource } from '../src/platform/xml/xml-parse';
 import { parsePodcastChannel } from '../src/podcast/feed';
 import { launchBrowser } from './browser';
 import type { domFeedRecords } from './dom-xml-adapter';
+import { bundleTestScript } from './support/bundle-test-page';
 
 const feedsDir = path.resolve(__dirname, '../../shared/feeds');
 const names = readdirSync(feedsDir).filter((name) => /\.(xml|rss)$/.test(name)).sort();
@@ -17,23 +17,8 @@ const refusedByChromium = ['feedjira-itunes.xml', 'partytime-no-agenda.xml'];
 let browser: Browser;
 let page: Page;
 
-async function adapterBundle(): Promise<string> {
-  const output = (await build({
-    configFile: false,
-    logLevel: 'warn',
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: path.resolve(__dirname, 'dom-xml-adapter.ts'), formats: ['iife'], name: 'FeedParity', fileName: 'feed-parity' },
-    },
-  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
-  const chunk = (Array.isArray(output) ? output[0] : output)?.output.find((item) => item.type === 'chunk');
-  if (!chunk || chunk.type !== 'chunk') throw new Error('the adapter did not bundle');
-  return chunk.code;
-}
-
 beforeAll(async () => {
-  const code = await adapterBundle();
+  const code = await bundleTestScript({ entry: path.resolve(__dirname, 'dom-xml-adapter.ts'), name: 'FeedParity' });
   browser = await launchBrowser();
   page = await browser.newPage();
   await page.addScriptTag({ content: code });

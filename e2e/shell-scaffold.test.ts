@@ -1,50 +1,24 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findActivityEntry } from '../src/app/config';
 import { buildGeneratedConfiguration } from '../src/app/generated';
 import { launchBrowser, openApp, phoneViewport } from './browser';
+import { bundleTestPage } from './support/bundle-test-page';
+import { serveFiles, type FileServer } from './support/serve-files';
 
 let browser: Browser;
-let drawerServer: Server;
+let drawerServer: FileServer;
 beforeAll(async () => {
-  [browser, drawerServer] = await Promise.all([launchBrowser(), serveDrawerPage()]);
+  // The drawer page, built as the app builds its bundle.
+  const built = bundleTestPage({ input: path.resolve(__dirname, 'shell-drawer-page.html'), plugins: [react()] });
+  [browser, drawerServer] = await Promise.all([launchBrowser(), built.then((files) => serveFiles(files))]);
 });
 afterAll(async () => {
   await browser?.close();
-  await new Promise((resolve) => drawerServer?.close(resolve));
+  await drawerServer?.close();
 });
-
-const contentTypes: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2' };
-
-// The drawer page, built as the app builds its bundle, served from memory on 127.0.0.1.
-async function serveDrawerPage(): Promise<Server> {
-  const output = (await build({
-    configFile: false,
-    logLevel: 'warn',
-    root: __dirname,
-    base: './',
-    plugins: [react()],
-    build: { write: false, minify: false, rollupOptions: { input: path.resolve(__dirname, 'shell-drawer-page.html') } },
-  })) as Rolldown.RolldownOutput;
-  const files = new Map(output.output.map((item) => [`/${item.fileName}`, item.type === 'chunk' ? item.code : item.source]));
-  const htmlName = [...files.keys()].find((name) => name.endsWith('.html'));
-  const server = createServer((request, response) => {
-    const name = request.url === '/' ? htmlName : request.url;
-    const body = name ? files.get(name) : undefined;
-    if (name === undefined || body === undefined) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': contentTypes[path.extname(name)] ?? 'application/octet-stream' }).end(body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return server;
-}
 
 const configuration = buildGeneratedConfiguration();
 const dashboard = findActivityEntry(configuration.activities, configuration.initialRoute)!.activityRecord;
@@ -141,7 +115,7 @@ describe('the navigation drawer and the overflow menu in Chromium, on a test pag
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`http://127.0.0.1:${(drawerServer.address() as AddressInfo).port}/`);
+    await page.goto(`${drawerServer.url}/`);
     await page.waitForFunction(() => 'drawerPage' in globalThis);
     await page.evaluate((start) => drawerPage.start(start), options);
     return { page, errors, close: () => context.close() };

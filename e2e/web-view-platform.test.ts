@@ -1,11 +1,9 @@
-import { createServer, type Server } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { build } from 'vite';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { launchBrowser, phoneViewport } from './browser';
+import { bundleTestScript } from './support/bundle-test-page';
+import { filesFromDirectory, serveFiles, servedFile, type FileServer, type ServedFile } from './support/serve-files';
 import type { NavigationAction, PullToRefreshState, WebViewSource } from '../src/platform/web-view/web-view';
 
 // The capability runs in Chromium inside a small harness page: a bundle of the harness and the web view is built
@@ -30,77 +28,35 @@ declare global {
   }
 }
 
-const types: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8' };
-
-interface Served {
-  server: Server;
-  origin: string;
-  requests: string[];
-}
-
-// Serves root's files under prefix; anything else is a 404 (and still recorded).
-async function serve(
-  root: string,
-  prefix: string,
-  extra: (path: string) => { body: string; type: string } | undefined,
-  fallback?: string,
-): Promise<Served> {
-  const requests: string[] = [];
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
-    requests.push(path);
-    const made = extra(path);
-    if (made) {
-      response.writeHead(200, { 'content-type': made.type }).end(made.body);
-      return;
-    }
-    const file = normalize(join(root, path.slice(prefix.length)));
-    if (!path.startsWith(prefix) || !file.startsWith(root + sep)) {
-      response.writeHead(404).end();
-      return;
-    }
-    readFile(file).then(
-      (body) => {
-        const headers: Record<string, string> = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
-        if (path.endsWith('refuses-framing.html')) headers['x-frame-options'] = 'DENY';
-        response.writeHead(200, headers).end(request.method === 'HEAD' ? undefined : body);
-      },
-      () => {
-        // Like the app's own host: a missing file under the app answers with the app's page.
-        if (fallback) readFile(join(root, fallback)).then((body) => response.writeHead(200, { 'content-type': types['.html']! }).end(body));
-        else response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
-      },
-    );
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return { server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, requests };
-}
-
-async function bundleHarness(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: { write: false, minify: false, target: 'es2022', lib: { entry: join(fixtures, 'harness.ts'), formats: ['es'], fileName: 'harness' } },
-  });
-  const results = Array.isArray(output) ? output : [output];
-  for (const result of results) {
-    if (!('output' in result)) continue;
-    const entry = result.output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
-    if (entry && entry.type === 'chunk') return entry.code;
+// The fixture pages of dir under prefix; a page named so refuses to be framed.
+function fixturePages(dir: string, prefix: string): Map<string, ServedFile> {
+  const files = filesFromDirectory(dir, prefix);
+  for (const [path, file] of files) {
+    if (path.endsWith('refuses-framing.html')) files.set(path, { ...file, headers: { 'x-frame-options': 'DENY' } });
   }
-  throw new Error('the harness bundle has no entry chunk');
+  return files;
+}
+
+// The harness bundle and the fixture pages under /app/; like the app's own host, a missing file under the app
+// answers with the app's page.
+function serveApp(code: string): Promise<FileServer> {
+  const files = fixturePages(fixtures, '/app/');
+  files.set('/app/harness.js', servedFile('harness.js', code));
+  const page = files.get('/app/index.html');
+  if (!page) throw new Error('the web view fixtures have no index.html');
+  return serveFiles(files, { extraRoutes: (path) => (path.startsWith('/app/') ? page : undefined) });
 }
 
 let browser: Browser;
-let app: Served;
-let elsewhere: Served;
+let app: FileServer;
+let elsewhere: FileServer;
 let context: BrowserContext | undefined;
 
 beforeAll(async () => {
-  const [code, launched] = await Promise.all([bundleHarness(), launchBrowser()]);
+  const [code, launched] = await Promise.all([bundleTestScript({ entry: join(fixtures, 'harness.ts') }), launchBrowser()]);
   browser = launched;
-  app = await serve(fixtures, '/app/', (path) => (path === '/app/harness.js' ? { body: code, type: types['.js']! } : undefined), 'index.html');
-  elsewhere = await serve(join(fixtures, 'elsewhere'), '/', () => undefined);
+  app = await serveApp(code);
+  elsewhere = await serveFiles(fixturePages(join(fixtures, 'elsewhere'), '/'));
 });
 
 afterEach(async () => {
@@ -110,7 +66,7 @@ afterEach(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  await Promise.all([app, elsewhere].map((served) => served && new Promise((done) => served.server.close(done))));
+  await Promise.all([app?.close(), elsewhere?.close()]);
 });
 
 const archive = 'downloaded_assets/archive/';
@@ -120,7 +76,7 @@ async function open(source: WebViewSource = { kind: 'asset', path: `${archive}in
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.origin}/app/index.html`);
+  await page.goto(`${app.url}/app/index.html`);
   await page.waitForFunction(() => window.harness !== undefined);
   // A new tab's history already holds its blank page, so count from here.
   const entries = await page.evaluate(() => history.length);
@@ -141,7 +97,7 @@ function viewFrame(page: Page): Frame {
 }
 
 function at(path: string): string {
-  return `${app.origin}/app/${path}`;
+  return `${app.url}/app/${path}`;
 }
 
 it('opens an archive page and moves through its own history without growing the app’s', async () => {
@@ -293,15 +249,15 @@ it('lets a same-origin page call a named handler and get its answer', async () =
 });
 
 it('takes handler calls posted by a page of another origin, answering that page', async () => {
-  const { page } = await open({ kind: 'url', url: `${elsewhere.origin}/framed.html` });
-  await expect.poll(() => lastLog(page)).toBe(`stop ${elsewhere.origin}/framed.html opaque`);
+  const { page } = await open({ kind: 'url', url: `${elsewhere.url}/framed.html` });
+  await expect.poll(() => lastLog(page)).toBe(`stop ${elsewhere.url}/framed.html opaque`);
   await expect.poll(() => viewFrame(page).title()).toBe('reply closed');
   expect(await log(page)).toContain('closeWebView ["cross"]');
 });
 
 it('flags a site that refuses framing as possibly blank instead of failing', async () => {
-  const { page } = await open({ kind: 'url', url: `${elsewhere.origin}/refuses-framing.html` });
-  await expect.poll(() => lastLog(page)).toBe(`stop ${elsewhere.origin}/refuses-framing.html opaque`);
+  const { page } = await open({ kind: 'url', url: `${elsewhere.url}/refuses-framing.html` });
+  await expect.poll(() => lastLog(page)).toBe(`stop ${elsewhere.url}/refuses-framing.html opaque`);
   expect((await log(page)).some((line) => line.startsWith('error'))).toBe(false);
 });
 

@@ -1,60 +1,36 @@
 import { readFileSync, readdirSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
+import { bundleTestPage } from './support/bundle-test-page';
+import { serveFiles, type FileServer } from './support/serve-files';
 import type { ParseOutcome } from './xml-worker-page';
 
 const feedsDir = path.resolve(__dirname, '../../shared/feeds');
-let server: Server;
+let server: FileServer;
 let browser: Browser;
 let page: Page;
 
-// The page and its worker, built as the app builds them, served from memory on 127.0.0.1.
-async function servePage(): Promise<Server> {
-  const output = (await build({
-    configFile: false,
-    logLevel: 'warn',
-    root: __dirname,
-    base: './',
-    worker: { format: 'es' },
-    build: { write: false, minify: false, rollupOptions: { input: path.resolve(__dirname, 'xml-worker-page.html') } },
-  })) as Rolldown.RolldownOutput;
-  const files = new Map(output.output.map((item) => [`/${item.fileName}`, item.type === 'chunk' ? item.code : item.source]));
-  const htmlName = [...files.keys()].find((name) => name.endsWith('.html'));
-  const feeds = new Set(readdirSync(feedsDir));
-  const started = createServer((request, response) => {
-    const feed = /^\/feeds\/([\w.-]+)$/.exec(request.url ?? '')?.[1];
-    if (feed && feeds.has(feed)) {
-      response.writeHead(200, { 'content-type': 'application/xml' }).end(readFileSync(path.join(feedsDir, feed)));
-      return;
-    }
-    const name = request.url === '/' ? htmlName : request.url;
-    const body = name ? files.get(name) : undefined;
-    if (body === undefined) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': name?.endsWith('.html') ? 'text/html' : 'text/javascript' }).end(body);
-  });
-  await new Promise<void>((resolve) => started.listen(0, '127.0.0.1', resolve));
-  return started;
-}
-
 beforeAll(async () => {
-  server = await servePage();
+  // The page and its worker, built as the app builds them; the feeds are read when asked for.
+  const feeds = new Set(readdirSync(feedsDir));
+  const files = await bundleTestPage({ input: path.resolve(__dirname, 'xml-worker-page.html') });
+  server = await serveFiles(files, {
+    extraRoutes: (requested) => {
+      const feed = /^\/feeds\/([\w.-]+)$/.exec(requested)?.[1];
+      return feed && feeds.has(feed) ? { body: readFileSync(path.join(feedsDir, feed)), type: 'application/xml' } : undefined;
+    },
+  });
   browser = await launchBrowser();
   page = await browser.newPage();
-  await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  await page.goto(`${server.url}/`);
   await page.waitForFunction(() => 'xmlWorkerPage' in globalThis);
 });
 
 afterAll(async () => {
   await browser?.close();
-  await new Promise((resolve) => server?.close(resolve));
+  await server?.close();
 });
 
 function parseIn(where: 'worker' | 'page', source: string | Uint8Array): Promise<ParseOutcome> {
