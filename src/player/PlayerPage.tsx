@@ -56,6 +56,7 @@ function PlayerContent({ cubit, feed }: { cubit: PlayerCubit; feed: TrackFeed })
       <>
         <TrackTitle cubit={cubit} />
         <PlayPauseButton cubit={cubit} />
+        <SpeedChoice cubit={cubit} />
       </>
     );
   } else if (state.tracksStatus === TracksStatus.tracksError) {
@@ -137,5 +138,40 @@ function PlayPauseButton({ cubit }: { cubit: PlayerCubit }) {
     >
       {playing ? 'pause' : 'play_arrow'}
     </button>
+  );
+}
+
+const speeds = [
+  [0.25, '0.25x'],
+  [0.5, '0.5x'],
+  [0.75, '0.75x'],
+  [1, '1.0x'],
+  [1.25, '1.25x'],
+  [1.5, '1.5x'],
+  [1.75, '1.75x'],
+  [2, '2x'],
+] as const;
+
+function speedChanged(previous: PlayerState, next: PlayerState): boolean {
+  return previous.speed !== next.speed || previous.isActivePlayer !== next.isActivePlayer;
+}
+
+function SpeedChoice({ cubit }: { cubit: PlayerCubit }) {
+  const state = useHolderState(cubit, speedChanged);
+  return (
+    <select
+      className="player-speed"
+      aria-label="Change playback speed"
+      title="Change playback speed"
+      value={state.speed}
+      disabled={!state.isActivePlayer}
+      onChange={(event) => cubit.setPlayerSpeed(Number(event.target.value))}
+    >
+      {speeds.map(([value, label]) => (
+        <option key={value} value={value}>
+          {label}
+        </option>
+      ))}
+    </select>
   );
 }
