@@ -1,5 +1,5 @@
 import type { AboutActivity } from '../../app/config';
-import { ActivityPageScaffold } from '../../shell/scaffold';
+import { ActivityPageScaffold } from '../../shell';
 import { AboutContent } from './AboutContent';
 import './about.css';
 

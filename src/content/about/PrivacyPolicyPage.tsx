@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { copyAboutActivity, type AboutActivity } from '../../app/config';
-import { ActivityPageScaffold } from '../../shell/scaffold';
+import { ActivityPageScaffold } from '../../shell';
 import { Providers, register } from '../../state';
 import { InAppWebCubit, InAppWebPage, inAppWebCubitToken } from '../in-app-web';
 import { useWebContentServices } from '../web/web-content-services';

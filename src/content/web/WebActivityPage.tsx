@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { copyWebActivity, type WebViewActivity } from '../../app/config';
 import type { WebViewFactory, WebViewSource } from '../../platform/web-view/web-view';
 import { appConfigurationToken, ShellGuardRegistry, useBackHandler, useNavigator, type Navigator } from '../../shell';
-import { ActivityPageScaffold } from '../../shell/scaffold';
+import { ActivityPageScaffold } from '../../shell';
 import { providerToken, Providers, register, useProvided } from '../../state';
 import { useLinkContext } from '../links';
 import { webActivityErrorPageAsset, webActivityErrorPageName } from './error-pages';
