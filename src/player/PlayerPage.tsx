@@ -7,6 +7,7 @@ import type { PlayerCubit } from './player-cubit';
 import type { PlayerState } from './player-state';
 import { ActivePlayerStatus, TracksStatus } from './player-status';
 import type { TrackFeed } from './player-tracks';
+import { TrackSkipControl } from './TrackSkipControl';
 import './player-page.css';
 
 /** What the player page shows: an episode of a podcast activity's feed, driven by the activity's player state holder. */
@@ -22,7 +23,7 @@ export function openPlayerPage(navigator: Navigator, props: PlayerPageProps): Pr
   return navigator.push(() => <PlayerPage {...props} />);
 }
 
-/** The player page: the track title and the play/pause control. */
+/** The player page: the track title, the transport controls and the speed choice. */
 export function PlayerPage({ record, feed, index, cubit }: PlayerPageProps) {
   const started = useRef(false);
   useEffect(() => {
@@ -55,7 +56,11 @@ function PlayerContent({ cubit, feed }: { cubit: PlayerCubit; feed: TrackFeed })
     body = (
       <>
         <TrackTitle cubit={cubit} />
-        <PlayPauseButton cubit={cubit} />
+        <div className="player-controls">
+          <TrackSkipControl cubit={cubit} direction="previous" />
+          <PlayPauseButton cubit={cubit} />
+          <TrackSkipControl cubit={cubit} direction="next" />
+        </div>
         <SpeedChoice cubit={cubit} />
       </>
     );

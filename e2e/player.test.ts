@@ -1,0 +1,223 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { buildGeneratedConfiguration } from '../src/app/generated';
+import { launchBrowser, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const configuration = buildGeneratedConfiguration();
+const podcast = configuration.activities.find((entry) => entry.kind === 'podcast')!.activityRecord;
+const episodes = ['The Morning Tide', 'Net Mending Stories', 'The Lamp Room', 'Shipping Forecast Readings', 'Market Day', 'Lifeboat Practice'];
+
+interface MediaProbe {
+  handlers: Record<string, (details: { action: string; seekTime?: number }) => void>;
+  positions: ({ duration: number; playbackRate: number; position: number } | null)[];
+  audios: HTMLAudioElement[];
+}
+
+// Records what the app hands the Media Session, so the test can press its actions as the system would.
+function probeMediaSession() {
+  const probe: MediaProbe = { handlers: {}, positions: [], audios: [] };
+  (window as unknown as { mediaProbe: MediaProbe }).mediaProbe = probe;
+  const session = navigator.mediaSession;
+  const setActionHandler = session.setActionHandler.bind(session);
+  session.setActionHandler = (action, handler) => {
+    if (handler) probe.handlers[action] = handler as MediaProbe['handlers'][string];
+    else delete probe.handlers[action];
+    setActionHandler(action, handler);
+  };
+  const setPositionState = session.setPositionState.bind(session);
+  session.setPositionState = (state) => {
+    probe.positions.push(state ? { duration: state.duration!, playbackRate: state.playbackRate!, position: state.position! } : null);
+    setPositionState(state);
+  };
+  const createElement = document.createElement.bind(document);
+  document.createElement = ((name: string, options?: ElementCreationOptions) => {
+    const element = createElement(name, options);
+    if (name.toLowerCase() === 'audio') probe.audios.push(element as HTMLAudioElement);
+    return element;
+  }) as typeof document.createElement;
+}
+
+// A refused start: the host cannot make the audio output the handler needs.
+function refuseAudio() {
+  const createElement = document.createElement.bind(document);
+  document.createElement = ((name: string, options?: ElementCreationOptions) => {
+    if (name.toLowerCase() === 'audio') throw new DOMException('Audio output unavailable', 'NotAllowedError');
+    return createElement(name, options);
+  }) as typeof document.createElement;
+}
+
+// A silent WAV of `seconds`: the sample episodes last a few seconds, too short for saved positions.
+function silentWav(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + samples, 4);
+  header.write('WAVE', 8);
+  header.write('fmt ', 12);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate, 28);
+  header.writeUInt16LE(1, 32);
+  header.writeUInt16LE(8, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(samples, 40);
+  return Buffer.concat([header, Buffer.alloc(samples, 128)]);
+}
+
+async function longEpisodes(context: BrowserContext): Promise<void> {
+  const body = silentWav(40);
+  await context.route('**/sample-feed/episode-*.ogg', (route) => route.fulfill({ status: 200, contentType: 'audio/wav', body }));
+}
+
+async function openPodcast(page: Page): Promise<void> {
+  await page.getByRole('main', { name: 'Dashboard page' }).getByText(podcast.title, { exact: true }).click();
+  await expect.poll(() => page.getByText(episodes[0]!, { exact: true }).isVisible()).toBe(true);
+}
+
+async function tapEpisode(page: Page, index: number): Promise<void> {
+  await page.getByText(episodes[index]!, { exact: true }).first().click();
+  await expect.poll(() => page.getByTestId('player-track-title').isVisible()).toBe(true);
+}
+
+const probe = <T>(page: Page, read: (probe: MediaProbe) => T) =>
+  page.evaluate((source) => {
+    const run = new Function('probe', `return (${source})(probe)`) as (probe: MediaProbe) => T;
+    return run((window as unknown as { mediaProbe: MediaProbe }).mediaProbe);
+  }, read.toString());
+
+const press = (page: Page, action: string, details: { seekTime?: number } = {}) =>
+  page.evaluate(([name, extra]) => {
+    (window as unknown as { mediaProbe: MediaProbe }).mediaProbe.handlers[name]!({ action: name, ...extra });
+  }, [action, details] as const);
+
+const audioTime = (page: Page) => probe(page, (media) => media.audios.at(-1)?.currentTime ?? -1);
+const sessionTitle = (page: Page) => page.evaluate(() => (navigator.mediaSession.metadata as MediaMetadata | null)?.title ?? null);
+const sessionState = (page: Page) => page.evaluate(() => navigator.mediaSession.playbackState);
+const playButton = (page: Page) => page.getByRole('button', { name: 'Play', exact: true });
+const pauseButton = (page: Page) => page.getByRole('button', { name: 'Pause', exact: true });
+
+it('plays a tapped episode, shows it in the Media Session and answers its pause, seek, speed and next track', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await context.addInitScript(probeMediaSession);
+  await longEpisodes(context);
+  await page.reload();
+  await openPodcast(page);
+  await tapEpisode(page, 1);
+
+  await expect.poll(() => audioTime(page)).toBeGreaterThan(0.5);
+  const metadata = await page.evaluate(() => {
+    const data = navigator.mediaSession.metadata!;
+    return { title: data.title, artist: data.artist, album: data.album, artwork: data.artwork.length };
+  });
+  expect(metadata).toEqual({ title: episodes[1], artist: 'Harbour Lights Radio', album: 'Harbour Lights Radio', artwork: 1 });
+  await expect.poll(() => pauseButton(page).isVisible()).toBe(true);
+
+  await press(page, 'pause');
+  await expect.poll(() => sessionState(page)).toBe('paused');
+  await expect.poll(() => playButton(page).isVisible()).toBe(true);
+  const paused = await audioTime(page);
+
+  await press(page, 'seekto', { seekTime: 20 });
+  await expect.poll(() => audioTime(page)).toBe(20);
+  expect(paused).toBeLessThan(20);
+
+  await press(page, 'play');
+  await expect.poll(() => sessionState(page)).toBe('playing');
+  await page.getByRole('combobox', { name: 'Change playback speed' }).selectOption('2');
+  await expect.poll(() => probe(page, (media) => [media.audios.at(-1)?.playbackRate, media.positions.at(-1)?.playbackRate])).toEqual([2, 2]);
+
+  await press(page, 'nexttrack');
+  await expect.poll(() => sessionTitle(page)).toBe(episodes[2]);
+  await expect.poll(() => page.getByTestId('player-track-title').textContent()).toBe(episodes[2]);
+  await expect.poll(() => audioTime(page)).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('resumes an episode from its saved position after a reload', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await context.addInitScript(probeMediaSession);
+  await longEpisodes(context);
+  await page.reload();
+  await openPodcast(page);
+  await tapEpisode(page, 0);
+  await expect.poll(() => audioTime(page)).toBeGreaterThan(0.2);
+  await press(page, 'seekto', { seekTime: 20 });
+  // Saving waits for a second steady position event on the same track.
+  await expect.poll(() => audioTime(page)).toBeGreaterThan(21.5);
+  await press(page, 'pause');
+
+  await page.reload();
+  await openPodcast(page);
+  await tapEpisode(page, 0);
+  await expect.poll(() => sessionState(page)).toBe('playing');
+  const resumed = await audioTime(page);
+  expect(resumed).toBeGreaterThanOrEqual(20);
+  expect(resumed).toBeLessThan(30);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('restarts the list from the beginning, paused, when the last track ends', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await context.addInitScript(probeMediaSession);
+  await page.reload();
+  await openPodcast(page);
+  await tapEpisode(page, 5);
+  await expect.poll(() => sessionTitle(page)).toBe(episodes[5]);
+  await expect.poll(() => probe(page, (media) => media.audios.at(-1)?.duration ?? 0)).toBeGreaterThan(1);
+  const duration = await probe(page, (media) => media.audios.at(-1)!.duration);
+  await press(page, 'seekto', { seekTime: duration - 0.5 });
+
+  await expect.poll(() => sessionTitle(page)).toBe(episodes[0]);
+  await expect.poll(() => page.getByTestId('player-track-title').textContent()).toBe(episodes[0]);
+  await expect.poll(() => playButton(page).isVisible()).toBe(true);
+  expect([await sessionState(page), await audioTime(page)]).toEqual(['paused', 0]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('skips inside the running handler when another episode of the same activity is tapped', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await context.addInitScript(probeMediaSession);
+  await longEpisodes(context);
+  await page.reload();
+  await openPodcast(page);
+  await tapEpisode(page, 0);
+  await expect.poll(() => audioTime(page)).toBeGreaterThan(0.2);
+
+  await page.goBack();
+  await expect.poll(() => page.getByTestId('player-track-title').count()).toBe(0);
+  await tapEpisode(page, 3);
+  await expect.poll(() => sessionTitle(page)).toBe(episodes[3]);
+  await expect.poll(() => audioTime(page)).toBeGreaterThan(0.2);
+  expect([await probe(page, (media) => media.audios.length), await sessionState(page)]).toEqual([1, 'playing']);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('shows the start failure on the player page and keeps the app running', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await context.addInitScript(refuseAudio);
+  await page.reload();
+  await openPodcast(page);
+  await tapEpisode(page, 0);
+  await expect.poll(() => page.getByRole('alert').textContent()).toBe('An error has occurred while initializing audio handler.');
+  expect(await page.getByTestId('player-track-title').textContent()).toBe(episodes[0]);
+
+  await page.goBack();
+  await expect.poll(() => page.getByText(episodes[1]!, { exact: true }).isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
