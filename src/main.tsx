@@ -31,6 +31,11 @@ import { MediaSessionAudioService } from './platform/background-audio/background
 import { WebDocumentsDirectory } from './platform/documents/documents.web';
 import { WebFileCache } from './platform/file-cache/file-cache.web';
 import { provideValue, type Registration } from './state';
+import { DashboardPage, linkServicesToken } from './content';
+import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
+import { WebClipboard } from './platform/share/clipboard.web';
+import { WebShare } from './platform/share/share.web';
+import { setActivityScreen, shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
 const preferences = new WebPreferencesOpener(() => window.localStorage);
@@ -70,7 +75,14 @@ const shellServices: ShellServices = {
 
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
+const device = new WebDeviceInfo(navigator);
 const featureRegistrations: Registration<unknown>[] = [
+  provideValue(linkServicesToken, { linkLauncher: new WebLinkLauncher(window) }),
+  provideValue(shareServicesToken, {
+    shareSheet: new WebShare(navigator),
+    clipboard: new WebClipboard(navigator.clipboard),
+    device,
+  }),
   provideValue(playerServicesToken, {
     backgroundAudio,
     createAudioPlayer,
@@ -86,6 +98,8 @@ const featureRegistrations: Registration<unknown>[] = [
     printer,
   }),
 ];
+
+setActivityScreen('dashboard', DashboardPage);
 
 void buildAppConfiguration({
   uiBinding,

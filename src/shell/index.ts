@@ -55,3 +55,4 @@ export * from './search';
 export * from './scaffold';
 export * from './app-bar';
 export * from './drawer';
+export * from './share';
