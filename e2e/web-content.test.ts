@@ -289,3 +289,26 @@ it('closes the promotion dialog when its page calls "closeWebView"', async () =>
   await expect.poll(() => dialog.count()).toBe(0);
   expect(opened.errors).toEqual([]);
 });
+
+it('shows the about page and opens the terms inside the app; a site that refuses the frame gets a control to open it outside', async () => {
+  const opened = await openApp();
+  await context!.route('https://lanternquay.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', headers: { 'x-frame-options': 'DENY' }, body: '<h1>Privacy</h1>' }),
+  );
+  await topPage(opened.page).getByRole('button', { name: 'About' }).click();
+  const about = opened.page.getByRole('main', { name: 'About page' });
+  await expect.poll(() => about.getByText('VERSION 2.51.0 / 1.0.0').isVisible()).toBe(true);
+  await about.getByRole('button', { name: 'Terms & Conditions' }).click();
+  await expect.poll(() => topPage(opened.page).getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+  expect(await title(opened.page)).toBe('About');
+  expect(await topPage(opened.page).getByRole('button', { name: 'About' }).count()).toBe(0);
+  const notice = topPage(opened.page).getByRole('status');
+  await expect.poll(() => notice.isVisible()).toBe(true);
+  const popup = context!.waitForEvent('page');
+  await notice.getByRole('button', { name: 'Open in browser' }).click();
+  await expect.poll(async () => (await popup).url()).toBe('https://lanternquay.example/privacy');
+  await topPage(opened.page).getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => about.getByRole('button', { name: 'Terms & Conditions' }).isVisible()).toBe(true);
+  // The browser's own report of the refused frame is the case under test.
+  expect(opened.errors.filter((line) => !line.includes("in a frame because it set 'X-Frame-Options'"))).toEqual([]);
+});

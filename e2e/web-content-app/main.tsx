@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/app/theme/fonts.css';
 import { developerLogAnalyticsSink, setAnalyticsEventSink } from '../../src/app/analytics/log-analytics-event';
@@ -71,5 +71,7 @@ const featureRegistrations = [
 ];
 
 createRoot(document.getElementById('root')!).render(
-  <AppRoot configuration={buildGeneratedConfiguration()} appState={new AppState()} services={services} featureRegistrations={featureRegistrations} />,
+  <StrictMode>
+    <AppRoot configuration={buildGeneratedConfiguration()} appState={new AppState()} services={services} featureRegistrations={featureRegistrations} />
+  </StrictMode>,
 );
