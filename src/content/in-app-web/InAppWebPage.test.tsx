@@ -78,8 +78,10 @@ describe('InAppWebPage', () => {
     expect(screen.queryByRole('status')).toBeNull();
     act(() => view.finishLoad({ opaque: true }));
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Open in browser' })));
-    await app.loaded();
+    await settle();
     expect(app.launcher.opened).toEqual([promotion]);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Dismiss' })));
+    expect(screen.queryByRole('status')).toBeNull();
     await app.unmount();
   });
 });

@@ -65,19 +65,24 @@ export function InAppWebPage({ url, javaScriptHandlers = [], transparentBackgrou
           <span className="in-app-web-spinner-ring" />
         </div>
       ) : null}
-      {opaque ? <OutsidePageNotice onOpen={() => void openExternalLink(links, url)} /> : null}
+      {opaque ? <OutsidePageNotice onOpen={() => void openExternalLink(links, url)} onDismiss={() => setOpaque(false)} /> : null}
     </div>
   );
 }
 
 // The view cannot see into a page of another site, so a site that refuses to be shown in a frame would stay blank.
-function OutsidePageNotice({ onOpen }: { onOpen: () => void }) {
+function OutsidePageNotice({ onOpen, onDismiss }: { onOpen: () => void; onDismiss: () => void }) {
   return (
     <div className="in-app-web-notice" role="status">
-      <span>This page comes from another site. If it stays blank, open it in your browser.</span>
-      <button type="button" className="in-app-web-notice-open" onClick={onOpen}>
-        Open in browser
-      </button>
+      <span className="in-app-web-notice-text">This page comes from another site. If it stays blank, open it in your browser.</span>
+      <span className="in-app-web-notice-actions">
+        <button type="button" className="in-app-web-notice-button" onClick={onDismiss}>
+          Dismiss
+        </button>
+        <button type="button" className="in-app-web-notice-button" onClick={onOpen}>
+          Open in browser
+        </button>
+      </span>
     </div>
   );
 }
