@@ -75,9 +75,21 @@ function silentWav(seconds: number): Buffer {
   return Buffer.concat([header, Buffer.alloc(samples, 128)]);
 }
 
+// Served with byte ranges, as a real server would, so the browser can seek in it.
 async function longEpisodes(context: BrowserContext): Promise<void> {
   const body = silentWav(40);
-  await context.route('**/sample-feed/episode-*.ogg', (route) => route.fulfill({ status: 200, contentType: 'audio/wav', body }));
+  await context.route('**/sample-feed/episode-*.ogg', (route) => {
+    const range = /^bytes=(\d+)-(\d*)$/.exec(route.request().headers().range ?? '');
+    if (!range) return route.fulfill({ status: 200, contentType: 'audio/wav', headers: { 'accept-ranges': 'bytes' }, body });
+    const start = Number(range[1]);
+    const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+    return route.fulfill({
+      status: 206,
+      contentType: 'audio/wav',
+      headers: { 'accept-ranges': 'bytes', 'content-range': `bytes ${start}-${end}/${body.length}` },
+      body: body.subarray(start, end + 1),
+    });
+  });
 }
 
 async function openPodcast(page: Page): Promise<void> {
@@ -155,7 +167,7 @@ it('resumes an episode from its saved position after a reload', async () => {
   await expect.poll(() => audioTime(page)).toBeGreaterThan(0.2);
   await press(page, 'seekto', { seekTime: 20 });
   // Saving waits for a second steady position event on the same track.
-  await expect.poll(() => audioTime(page)).toBeGreaterThan(21.5);
+  await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(21.5);
   await press(page, 'pause');
 
   await page.reload();
