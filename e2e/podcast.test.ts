@@ -1,0 +1,148 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { parsePodcastChannel } from '../src/podcast/feed';
+import { parseXmlSource } from '../src/platform/xml/xml-parse';
+import { launchBrowser, phoneViewport } from './browser';
+import { bundleTestPage } from './support/bundle-test-page';
+import { feedsDir, hostileTexts, ranMark, startFeedServer, type FeedAnswer, type FeedServer } from './support/feed-server';
+import { serveFiles, type FileServer } from './support/serve-files';
+
+// The podcast activity's configured feed address is relative to the page; every request for it is forwarded to the
+// feed server, and refused as an unreachable host would be once that server is stopped.
+const configuredFeed = '**/sample-feed/feed.xml';
+const realFeed = 'npp-neo4j.xml';
+const expected = parsePodcastChannel(parseXmlSource(new Uint8Array(readFileSync(path.join(feedsDir, realFeed)))));
+
+let browser: Browser;
+let app: FileServer;
+beforeAll(async () => {
+  const [launched, files] = await Promise.all([launchBrowser(), bundleTestPage({ input: path.resolve(__dirname, 'podcast-page.html') })]);
+  browser = launched;
+  app = await serveFiles(files);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+const opened: { close(): Promise<void> }[] = [];
+afterEach(async () => {
+  for (const one of opened.splice(0)) await one.close();
+});
+
+interface PodcastPage {
+  readonly page: Page;
+  readonly feeds: FeedServer;
+  /** Uncaught page errors. */
+  readonly errors: string[];
+  /** Developer-log and console lines, in order. */
+  readonly console: string[];
+  /** How many times the page asked for the configured feed. */
+  feedRequests(): number;
+}
+
+async function openPodcastPage(first: FeedAnswer, options: { stopped?: boolean } = {}): Promise<PodcastPage> {
+  const feeds = await startFeedServer(first);
+  if (options.stopped) await feeds.stop();
+  const context = await browser.newContext({ viewport: phoneViewport, serviceWorkers: 'block' });
+  opened.push({ close: async () => (await context.close(), await feeds.stop()) });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => lines.push(message.text()));
+  let asked = 0;
+  await page.route(configuredFeed, async (route) => {
+    asked++;
+    try {
+      await route.fulfill({ response: await route.fetch({ url: feeds.feedUrl }) });
+    } catch {
+      await route.abort('connectionrefused');
+    }
+  });
+  await page.goto(`${app.url}/?start=podcast`);
+  return { page, feeds, errors, console: lines, feedRequests: () => asked };
+}
+
+const podcastPage = (page: Page) => page.getByRole('main', { name: 'Podcast page' });
+const rows = (page: Page) => podcastPage(page).getByRole('list', { name: 'Episodes' }).getByRole('listitem');
+
+async function firstTileTitle(page: Page): Promise<string> {
+  await rows(page).first().waitFor();
+  return (await rows(page).first().locator('.episode-title').textContent()) ?? '';
+}
+
+async function errorBox(page: Page): Promise<string> {
+  const alert = podcastPage(page).getByRole('alert');
+  await alert.waitFor();
+  return (await alert.locator('p').allTextContents()).join(' / ');
+}
+
+const feedCacheMiss = "Couldn't get podcast from cache";
+
+describe('podcast screen in a real browser', () => {
+  it('shows the episodes, then the cached episodes without an error when the feed host is gone', async () => {
+    const { page, feeds, errors, feedRequests } = await openPodcastPage({ kind: 'feed', file: realFeed });
+    expect(await firstTileTitle(page)).toBe(expected.episodes[0]!.title);
+    expect(await rows(page).first().getAttribute('aria-setsize')).toBe(String(expected.episodes.length));
+    expect(await podcastPage(page).locator('.podcast-title').textContent()).toBe(expected.title);
+
+    await feeds.stop();
+    // An hour later the stored copy is stale, so the reload goes to the network first.
+    await page.clock.setFixedTime(Date.now() + 60 * 60 * 1000);
+    await page.reload();
+    expect(await firstTileTitle(page)).toBe(expected.episodes[0]!.title);
+    expect({ alerts: await podcastPage(page).getByRole('alert').count(), feedRequests: feedRequests(), errors }).toEqual({ alerts: 0, feedRequests: 2, errors: [] });
+  });
+
+  it('offline on first use shows "Network error" and logs the cache miss once', async () => {
+    const { page, console, errors } = await openPodcastPage({ kind: 'feed', file: realFeed }, { stopped: true });
+    expect(await errorBox(page)).toBe('Network error / Failed to download podcast.');
+    expect({ misses: console.filter((line) => line.includes(feedCacheMiss)).length, errors }).toEqual({ misses: 1, errors: [] });
+  });
+
+  it.each<[string, FeedAnswer, string]>([
+    ['an HTML page served with status 200', { kind: 'html' }, 'Error / There was an error while trying to load podcast.'],
+    ['a feed whose items lack enclosures', { kind: 'no-enclosures' }, 'No episodes found / No episodes available in the podcast.'],
+  ])('%s shows its error box', async (_case, answer, text) => {
+    const { page, errors } = await openPodcastPage(answer);
+    expect([await errorBox(page), errors]).toEqual([text, []]);
+  });
+
+  it('"Try again" loads the feed again', async () => {
+    const { page, feeds } = await openPodcastPage({ kind: 'html' });
+    await errorBox(page);
+    feeds.answer({ kind: 'feed', file: realFeed });
+    await podcastPage(page).getByRole('button', { name: 'Try again' }).click();
+    expect(await firstTileTitle(page)).toBe(expected.episodes[0]!.title);
+  });
+
+  it('descriptions with script, handlers and javascript: links show their text and run nothing', async () => {
+    const { page, feeds, errors } = await openPodcastPage({ kind: 'hostile' });
+    await rows(page).first().waitFor();
+    const descriptions = await rows(page).locator('.episode-description').allTextContents();
+    // Give any handler the page might have armed a turn to fire before looking for its mark.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const ran = await page.evaluate((mark) => (globalThis as Record<string, unknown>)[mark] ?? null, ranMark);
+    const markup = await podcastPage(page).locator('.episode-list script, .episode-list img, .episode-list iframe, .episode-list a, .episode-list svg').count();
+    expect({
+      shown: hostileTexts.map((text, index) => descriptions[index]?.includes(text)),
+      ran,
+      markup,
+      pixelRequests: feeds.requests.filter((request) => request === '/pixel.png').length,
+      errors,
+    }).toEqual({ shown: [true, true, true], ran: null, markup: 0, pixelRequests: 0, errors: [] });
+  });
+
+  it('the cover square is a sixth of the screen height upright and a third lying down', async () => {
+    const { page } = await openPodcastPage({ kind: 'feed', file: realFeed });
+    await rows(page).first().waitFor();
+    const side = () => podcastPage(page).locator('.podcast-cover').evaluate((cover) => Math.round(cover.getBoundingClientRect().height));
+    const upright = await side();
+    await page.setViewportSize({ width: phoneViewport.height, height: phoneViewport.width });
+    const lying = await side();
+    expect([upright, lying]).toEqual([Math.round(phoneViewport.height / 6), Math.round(phoneViewport.width / 3)]);
+  });
+});

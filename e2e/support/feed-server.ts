@@ -1,0 +1,76 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { serveFiles, type FileServer, type ServedFile } from './serve-files';
+
+/** What the feed address answers. */
+export type FeedAnswer =
+  /** A real feed of ../shared/feeds. */
+  | { readonly kind: 'feed'; readonly file: string }
+  /** An HTML error page with status 200, as a captive portal or a misconfigured host sends. */
+  | { readonly kind: 'html' }
+  /** A well-formed feed whose items all lack an enclosure. */
+  | { readonly kind: 'no-enclosures' }
+  /** A feed whose descriptions carry script, event-handler attributes and javascript: links. */
+  | { readonly kind: 'hostile' };
+
+export interface FeedServer {
+  /** The feed's address on 127.0.0.1. */
+  readonly feedUrl: string;
+  /** Every path asked for, in order. */
+  readonly requests: string[];
+  /** Changes what the feed address answers from the next request on. */
+  answer(answer: FeedAnswer): void;
+  /** Stops serving: later connections are refused. */
+  stop(): Promise<void>;
+}
+
+export const feedsDir = path.resolve(__dirname, '../../../shared/feeds');
+
+/** A mark a description's script or handler would set on the page; it stays unset while nothing runs. */
+export const ranMark = 'podcastDescriptionRan';
+
+/** Texts the hostile feed's tiles show, one per item. */
+export const hostileTexts = ['Safe words before the image', 'Listen here', 'Plain after the frame'];
+
+const pixelPath = '/pixel.png';
+
+function noEnclosuresFeed(): string {
+  const items = ['One', 'Two', 'Three'].map((title) => `<item><title>${title}</title><description>No audio</description></item>`).join('');
+  return `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Silent show</title>${items}</channel></rss>`;
+}
+
+// Each item tries another way to run code or fetch something when its description is rendered.
+function hostileFeed(origin: string): string {
+  const set = (how: string) => `globalThis.${ranMark}='${how}'`;
+  const descriptions = [
+    `<p>${hostileTexts[0]}</p><script>${set('script')}</script><img src="${origin}${pixelPath}" onerror="${set('onerror')}" onload="${set('onload')}">`,
+    `<a href="javascript:${set('link')}" onclick="${set('onclick')}">${hostileTexts[1]}</a><svg onload="${set('svg')}"></svg>`,
+    `<iframe src="javascript:${set('frame')}"></iframe><body onload="${set('body')}"><p>${hostileTexts[2]}</p><style>body{display:none}</style>`,
+  ];
+  const items = descriptions
+    .map((html, index) => `<item><title>Hostile ${index + 1}</title><enclosure url="${origin}/episode-${index + 1}.mp3" length="1" type="audio/mpeg"/><description><![CDATA[${html}]]></description></item>`)
+    .join('');
+  return `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Hostile show</title><description><![CDATA[<img src="${origin}${pixelPath}" onerror="${set('channel')}">Channel notes]]></description>${items}</channel></rss>`;
+}
+
+function served(answer: FeedAnswer, origin: string): ServedFile {
+  switch (answer.kind) {
+    case 'feed':
+      return { body: readFileSync(path.join(feedsDir, answer.file)), type: 'application/rss+xml' };
+    case 'html':
+      return { body: '<!doctype html><html><head><title>Sign in</title></head><body><h1>Sign in to the network</h1></body></html>', type: 'text/html; charset=utf-8' };
+    case 'no-enclosures':
+      return { body: noEnclosuresFeed(), type: 'application/rss+xml' };
+    case 'hostile':
+      return { body: hostileFeed(origin), type: 'application/rss+xml' };
+  }
+}
+
+/** A feed host on 127.0.0.1 at a port the kernel picks, answering /feed.xml as told. */
+export async function startFeedServer(first: FeedAnswer): Promise<FeedServer> {
+  const files = new Map<string, ServedFile>();
+  const server: FileServer = await serveFiles(files, { headers: { 'access-control-allow-origin': '*', 'cache-control': 'no-store' } });
+  const answer = (next: FeedAnswer) => files.set('/feed.xml', served(next, server.url));
+  answer(first);
+  return { feedUrl: `${server.url}/feed.xml`, requests: server.requests, answer, stop: () => server.close() };
+}
