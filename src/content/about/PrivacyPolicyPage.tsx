@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { copyAboutActivity, type AboutActivity } from '../../app/config';
 import { ActivityPageScaffold } from '../../shell';
 import { Providers, register } from '../../state';
@@ -9,7 +9,7 @@ import { useWebContentServices } from '../web/web-content-services';
 export function PrivacyPolicyPage({ policyUrl, aboutActivity }: { policyUrl: string; aboutActivity: AboutActivity }) {
   const { webViews } = useWebContentServices();
   const registrations = useMemo(() => [register(inAppWebCubitToken, () => new InAppWebCubit((refresh) => webViews.createPullToRefresh(refresh)))], [webViews]);
-  const [record] = useState(() => copyAboutActivity(aboutActivity, [...aboutActivity.actions], 'backButton'));
+  const record = useMemo(() => copyAboutActivity(aboutActivity, [...aboutActivity.actions], 'backButton'), [aboutActivity]);
   return (
     <Providers registrations={registrations}>
       <ActivityPageScaffold record={record}>

@@ -1,8 +1,7 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { copyWebActivity, type WebViewActivity } from '../../app/config';
 import type { WebViewFactory, WebViewSource } from '../../platform/web-view/web-view';
-import { appConfigurationToken, ShellGuardRegistry, useBackHandler, useNavigator, type Navigator } from '../../shell';
-import { ActivityPageScaffold } from '../../shell';
+import { ActivityPageScaffold, appConfigurationToken, ShellGuardRegistry, useBackHandler, useNavigator, type Navigator } from '../../shell';
 import { providerToken, Providers, register, useProvided } from '../../state';
 import { useLinkContext } from '../links';
 import { webActivityErrorPageAsset, webActivityErrorPageName } from './error-pages';
@@ -36,7 +35,7 @@ function WebActivityBody({ record }: { record: WebViewActivity }) {
   const cubit = useProvided(webActivityCubitToken);
   const context = useWebPageContext();
   const { webViews } = useWebContentServices();
-  const [pageRecord] = useState(() => copyWebActivity(record, [...record.actions]));
+  const pageRecord = useMemo(() => copyWebActivity(record, [...record.actions]), [record]);
   useBackHandler(() => !webActivityOnBack(cubit));
   return <ActivityPageScaffold record={pageRecord}>{buildWebActivityView(cubit, record, context, webViews)}</ActivityPageScaffold>;
 }
