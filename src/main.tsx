@@ -56,6 +56,16 @@ const backgroundAudio = new MediaSessionAudioService({
   reportError: (error) => void crashReports.captureException(error),
 });
 const documents = new WebDocumentsDirectory(navigator.storage, URL);
+// One address per cached episode for the life of the page, so rebuilding the tracks holds no second copy.
+const episodeFileAddresses = new Map<string, string>();
+function episodeFileAddress(url: string, content: () => Blob): string {
+  let address = episodeFileAddresses.get(url);
+  if (address === undefined) {
+    address = URL.createObjectURL(content());
+    episodeFileAddresses.set(url, address);
+  }
+  return address;
+}
 
 // randomUUID needs a secure context; a page served over plain http on a LAN has none.
 const runId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -87,7 +97,7 @@ const featureRegistrations: Registration<unknown>[] = [
     backgroundAudio,
     createAudioPlayer,
     fileCache,
-    fileAddress: (file) => URL.createObjectURL(new Blob([file.bytes], file.contentType ? { type: file.contentType } : {})),
+    fileAddress: (file) => episodeFileAddress(file.url, () => new Blob([file.bytes], file.contentType ? { type: file.contentType } : {})),
     preferences,
     documents,
     loadAsset: async (url) => {
