@@ -34,6 +34,16 @@ async function build(fileCache: FileCache): Promise<{ ms: number; tracks: number
   return { ms: performance.now() - start, tracks: tracks.length };
 }
 
+// What one listing of the stored addresses would cost in place of a lookup per episode.
+async function listStored(): Promise<number> {
+  if (!feed) throw new Error('parse first');
+  const start = performance.now();
+  const stored = new Set((await (await self.caches.open('tracks-bench')).keys()).map((request) => request.url));
+  const cached = feed.episodes.filter((episode) => episode.enclosure.url !== undefined && stored.has(episode.enclosure.url)).length;
+  if (cached !== 0) throw new Error('nothing should be cached');
+  return performance.now() - start;
+}
+
 const fakeCache = new FakeFileCache();
 const browserCache = new WebFileCache({ fetch: (input, init) => fetch(input, init), caches: self.caches, cacheName: 'tracks-bench' });
 
@@ -81,5 +91,5 @@ async function play(events: number): Promise<number> {
 }
 
 Object.assign(globalThis, {
-  tracksBench: { load, parse, buildFake: () => build(fakeCache), buildCacheStorage: () => build(browserCache), startPlayer, play },
+  tracksBench: { load, parse, buildFake: () => build(fakeCache), buildCacheStorage: () => build(browserCache), listStored, startPlayer, play },
 });
