@@ -103,7 +103,7 @@ interface Opened {
 }
 
 async function openApp(query = ''): Promise<Opened> {
-  context = await browser.newContext({ viewport: phoneViewport, serviceWorkers: 'block' });
+  context = await browser.newContext({ viewport: phoneViewport, serviceWorkers: 'block', hasTouch: true });
   const popups: string[] = [];
   // Outside addresses never reach the network; the popup only shows that the address left the app.
   await context.route(/^https?:\/\/example\.(com|org)\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
@@ -311,4 +311,27 @@ it('shows the about page and opens the terms inside the app; a site that refuses
   await expect.poll(() => about.getByRole('button', { name: 'Terms & Conditions' }).isVisible()).toBe(true);
   // The browser's own report of the refused frame is the case under test.
   expect(opened.errors.filter((line) => !line.includes("in a frame because it set 'X-Frame-Options'"))).toEqual([]);
+});
+
+it('reloads the page it shows on a drag down from the top, and the spinner goes once it has loaded', async () => {
+  const opened = await openApp();
+  await openArchive(opened, 'Station Programme');
+  await webView(opened.page).getByRole('link', { name: "This week's schedule" }).click();
+  await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(B, 'schedule.html'));
+  const reads = () => app.requests.filter((path) => path === `/downloaded_assets/${B}/schedule.html`).length;
+  const before = reads();
+  const frame = await (await topPage(opened.page).locator('iframe.web-view-frame').elementHandle())!.contentFrame();
+  await frame!.evaluate(() => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: document.body, clientY: y, clientX: 50 });
+    const send = (type: string, y?: number) =>
+      document.body.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: y === undefined ? [] : [touch(y)] }));
+    send('touchstart', 20);
+    send('touchmove', 60);
+    send('touchmove', 140);
+    send('touchend');
+  });
+  await expect.poll(reads).toBeGreaterThan(before);
+  await expect.poll(() => topPage(opened.page).getByRole('progressbar', { name: 'Refreshing' }).count()).toBe(0);
+  expect(await frameUrl(opened.page)).toBe(archiveUrl(B, 'schedule.html'));
+  expect(opened.errors).toEqual([]);
 });
