@@ -31,7 +31,8 @@ import { MediaSessionAudioService } from './platform/background-audio/background
 import { WebDocumentsDirectory } from './platform/documents/documents.web';
 import { WebFileCache } from './platform/file-cache/file-cache.web';
 import { provideValue, type Registration } from './state';
-import { DashboardPage, linkServicesToken } from './content';
+import { DashboardPage, HttpAssetBundle, linkServicesToken, plugWebContentScreens, webContentServicesToken } from './content';
+import { IframeWebViewFactory } from './platform/web-view/web-view.web';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
@@ -88,6 +89,11 @@ const shellServices: ShellServices = {
 const device = new WebDeviceInfo(navigator);
 const featureRegistrations: Registration<unknown>[] = [
   provideValue(linkServicesToken, { linkLauncher: new WebLinkLauncher(window) }),
+  provideValue(webContentServicesToken, {
+    webViews: new IframeWebViewFactory(window),
+    assets: new HttpAssetBundle((input, init) => window.fetch(input, init), document.baseURI),
+    printer,
+  }),
   provideValue(shareServicesToken, {
     shareSheet: new WebShare(navigator),
     clipboard: new WebClipboard(navigator.clipboard),
@@ -110,6 +116,7 @@ const featureRegistrations: Registration<unknown>[] = [
 ];
 
 setActivityScreen('dashboard', DashboardPage);
+plugWebContentScreens();
 
 void buildAppConfiguration({
   uiBinding,

@@ -1,3 +1,6 @@
 export * from './cards';
 export * from './dashboard';
 export * from './links';
+export * from './web';
+export * from './in-app-web';
+export * from './about';
