@@ -157,6 +157,24 @@ describe('starting playback', () => {
     });
   });
 
+  it('loads the feed tracks of a holder made after playback started, then skips inside the running handler', async () => {
+    world = playerWorld();
+    const first = world.cubit();
+    const feed = feedOf('a', 'b', 'c');
+    await first.cubit.openEpisodeInPlayer(feed, 0);
+    await settle();
+    await first.cubit.close();
+    const second = world.cubit();
+    await second.cubit.openEpisodeInPlayer(feed, 2);
+    await settle();
+    expect([second.cubit.state.tracksStatus, second.cubit.state.queue.length, world.backgroundAudio.configs.length, playback(second.cubit.state)]).toEqual([
+      'tracksLoaded',
+      3,
+      1,
+      { active: true, playing: true, current: 'Track c', index: 2, tracks: 3, processing: 'ready', status: 'initial' },
+    ]);
+  });
+
   it('attaches a new holder of the owning activity to the running handler', async () => {
     world = playerWorld();
     const first = world.cubit();

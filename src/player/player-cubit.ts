@@ -232,6 +232,8 @@ export class PlayerCubit extends StateHolder<PlayerState> {
         const tracks = await this.loadPodcastTracks(feed, index);
         if (tracks) await this.playEpisodeList(index, tracks);
       } else {
+        // A holder made after playback started has no feed tracks yet; its page would wait for them for ever.
+        if (this.state.tracksStatus !== TracksStatus.tracksLoaded && !(await this.loadPodcastTracks(feed, index))) return;
         await this.skipToQueueIndex(index);
         this.#run(this.playCurrentTrack());
       }
