@@ -219,6 +219,27 @@ it('skips inside the running handler when another episode of the same activity i
   await context.close();
 });
 
+it('follows the running playback after leaving the podcast and coming back', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await context.addInitScript(probeMediaSession);
+  await longEpisodes(context);
+  await page.reload();
+  await openPodcast(page);
+  await tapEpisode(page, 0);
+  await expect.poll(() => audioTime(page)).toBeGreaterThan(0.2);
+
+  await page.goBack();
+  await page.goBack();
+  await openPodcast(page);
+  await tapEpisode(page, 2);
+  await expect.poll(() => sessionTitle(page)).toBe(episodes[2]);
+  await expect.poll(() => page.getByTestId('player-track-title').textContent()).toBe(episodes[2]);
+  await expect.poll(() => pauseButton(page).isVisible()).toBe(true);
+  expect(await probe(page, (media) => media.audios.length)).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 it('shows the start failure on the player page and keeps the app running', async () => {
   const { page, context, errors } = await openApp(browser);
   await context.addInitScript(refuseAudio);
