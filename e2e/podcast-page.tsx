@@ -33,6 +33,12 @@ if (!podcast) throw new Error('the generated configuration has no podcast activi
 const startAtPodcast = new URLSearchParams(window.location.search).get('start') === 'podcast';
 const configuration = startAtPodcast ? { ...generated, initialRoute: podcast.activityRecord.id } : generated;
 
+declare global {
+  /** What the benchmark needs to find the podcast's control on the first page. */
+  var podcastPage: { readonly podcastTitle: string };
+}
+globalThis.podcastPage = { podcastTitle: podcast.activityRecord.title };
+
 setActivityScreen('podcast', PodcastScreen);
 const developerLog = new ConsoleDeveloperLog(console);
 setAnalyticsEventSink(developerLogAnalyticsSink(developerLog));

@@ -1,0 +1,226 @@
+// Opening the podcast screen on a cached 5,000-episode feed against a cached 10-episode feed, in headless Chromium:
+// time from the tap on the podcast's control to the first episode tile on screen, less the parse of the same feed
+// through the worker (measured apart in the same run), as a ratio; then a steady scroll through the whole long list.
+// Prints ratios, asserts nothing.
+// The functions handed to page.evaluate run in the page, with its globals.
+/* global caches, document, requestAnimationFrame, performance, MutationObserver */
+import { accessSync, constants, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { delimiter, extname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { syntheticFeed } from './synthetic-feed.mjs';
+
+const repo = resolve(fileURLToPath(import.meta.url), '../..');
+const appOut = join(repo, 'dist-bench/podcast-open-page');
+const parseOut = join(repo, 'dist-bench/podcast-open-parse');
+const rounds = 9;
+const fixed = (n, digits = 1) => n.toFixed(digits);
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+// The browser is Debian's chromium found on PATH, or the one CHROMIUM_PATH names.
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // not in this folder
+      }
+    }
+  }
+  throw new Error('No Chromium found on PATH: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+async function buildPages() {
+  const common = { configFile: false, logLevel: 'warn', base: './', mode: 'production', publicDir: false, worker: { format: 'es' } };
+  await build({
+    ...common,
+    root: join(repo, 'e2e'),
+    plugins: [react()],
+    build: { outDir: appOut, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(repo, 'e2e/podcast-page.html') } },
+  });
+  await build({
+    ...common,
+    root: join(repo, 'bench'),
+    build: { outDir: parseOut, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(repo, 'bench/feed-parse-page.html') } },
+  });
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2', '.xml': 'application/rss+xml' };
+
+// The app page at '/', the parse page under '/parse/', the feed the app is configured with, and each feed by size.
+function serve(feeds, current) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
+    let body;
+    let type = types[extname(path)] ?? 'application/octet-stream';
+    if (path === '/sample-feed/feed.xml') body = feeds.get(current.size);
+    else if (path.startsWith('/feeds/')) body = feeds.get(Number(path.slice('/feeds/'.length, -'.xml'.length)));
+    else {
+      const [root, rest] = path.startsWith('/parse/') ? [parseOut, path.slice('/parse'.length)] : [appOut, path];
+      const file = join(root, rest === '/' ? (root === appOut ? 'podcast-page.html' : 'feed-parse-page.html') : rest);
+      if (file.startsWith(root)) {
+        try {
+          body = readFileSync(file);
+          type = types[extname(file)] ?? type;
+        } catch {
+          body = undefined;
+        }
+      }
+    }
+    if (body === undefined) response.writeHead(404).end();
+    else response.writeHead(200, { 'content-type': type }).end(body);
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+// In the page: tap the podcast's control, then wait for the first tile and the frame that paints it.
+function tapToFirstTile() {
+  const title = globalThis.podcastPage.podcastTitle;
+  const control = [...document.querySelectorAll('button, [role="button"], a')].find((element) => element.textContent?.trim() === title);
+  if (!control) throw new Error(`no control named ${title} on the first page`);
+  return new Promise((done) => {
+    let start = 0;
+    const painted = () => requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('.episode-row')) return;
+      observer.disconnect();
+      painted();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    start = performance.now();
+    control.click();
+  });
+}
+
+// In the page: scroll the whole list at a steady pace, one step a frame; the longest frame and the most tiles built.
+function steadyScroll(step) {
+  const view = document.querySelector('.episode-scroll');
+  return new Promise((done) => {
+    const gaps = [];
+    let most = 0;
+    let last = performance.now();
+    let atEnd = 0;
+    const frame = (now) => {
+      gaps.push(now - last);
+      last = now;
+      most = Math.max(most, document.querySelectorAll('.episode-row').length);
+      // At the bottom, give the list two frames to build the last rows.
+      if (view.scrollTop + view.clientHeight >= view.scrollHeight - 1 && ++atEnd > 2) {
+        const shown = [...document.querySelectorAll('.episode-row')].map((row) => Number(row.getAttribute('aria-posinset')));
+        const slow = gaps.slice(1);
+        done({ frames: slow.length, longest: Math.max(...slow), over50: slow.filter((gap) => gap > 50).length, most, lastTile: Math.max(...shown) });
+        return;
+      }
+      view.scrollTop += step;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+// In the page: how long reading the stored copy of the feed takes, as the file cache reads it.
+async function cachedReadTime(url) {
+  const cache = await caches.open('file-cache-v1');
+  const start = performance.now();
+  const response = await cache.match(new URL(url, document.baseURI).href);
+  await response.arrayBuffer();
+  return performance.now() - start;
+}
+
+async function openTimes(browser, origin, current, size) {
+  current.size = size;
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    // The first visit downloads the feed into the file cache; every timed open then finds it there.
+    await page.goto(`${origin}/?start=podcast`);
+    await page.locator('.episode-row').first().waitFor({ timeout: 120_000 });
+    const times = [];
+    for (let round = 0; round <= rounds; round++) {
+      await page.goto(`${origin}/`);
+      await page.waitForFunction(() => 'podcastPage' in globalThis && document.querySelector('main li button, main [role="button"]') !== null);
+      times.push(await page.evaluate(tapToFirstTile));
+    }
+    const reads = [];
+    for (let round = 0; round <= rounds; round++) reads.push(await page.evaluate(cachedReadTime, 'sample-feed/feed.xml'));
+    await page.goto(`${origin}/?start=podcast`);
+    await page.locator('.episode-row').first().waitFor();
+    const scroll = size > 10 ? await page.evaluate(steadyScroll, 2000) : null;
+    return { ms: median(times.slice(1)), read: median(reads.slice(1)), scroll };
+  } finally {
+    await context.close();
+  }
+}
+
+// The parse as the screen meets it: the first one in a fresh page, worker start and all, bytes to records.
+async function parseTimes(browser, origin, size) {
+  const page = await browser.newPage();
+  try {
+    const times = [];
+    for (let round = 0; round <= rounds; round++) {
+      await page.goto(`${origin}/parse/`);
+      await page.waitForFunction(() => 'feedBench' in globalThis);
+      await page.evaluate((url) => globalThis.feedBench.load(url), `/feeds/${size}.xml`);
+      times.push((await page.evaluate(() => globalThis.feedBench.workerParse())).ms);
+    }
+    return median(times.slice(1));
+  } finally {
+    await page.close();
+  }
+}
+
+async function main() {
+  await buildPages();
+  const feeds = new Map([
+    [5000, Buffer.from(syntheticFeed(5000))],
+    [10, Buffer.from(syntheticFeed(10))],
+  ]);
+  const current = { size: 10 };
+  const server = await serve(feeds, current);
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const long = await openTimes(browser, origin, current, 5000);
+    const short = await openTimes(browser, origin, current, 10);
+    const longParse = await parseTimes(browser, origin, 5000);
+    const shortParse = await parseTimes(browser, origin, 10);
+    const beyondLong = long.ms - longParse;
+    const beyondShort = short.ms - shortParse;
+    const screenLong = beyondLong - long.read;
+    const screenShort = beyondShort - short.read;
+    console.log(`podcast screen opened on a cached feed, headless Chromium (median of ${rounds}; parse = first parse in a fresh page):`);
+    console.log(`  5,000 episodes (${fixed(feeds.get(5000).length / 1e6)} MB): tap to first tile ${fixed(long.ms, 0)} ms; ` +
+      `worker parse to records ${fixed(longParse, 0)} ms; reading the stored copy ${fixed(long.read, 0)} ms`);
+    console.log(`  10 episodes: tap to first tile ${fixed(short.ms, 0)} ms; worker parse to records ${fixed(shortParse, 0)} ms; ` +
+      `reading the stored copy ${fixed(short.read, 0)} ms`);
+    console.log(`  beyond the parse, 5,000 / 10 episodes = ${fixed(beyondLong, 0)} / ${fixed(beyondShort, 0)} ms = ` +
+      `${fixed(beyondLong / beyondShort, 2)} (target at most 1.5)`);
+    console.log(`  beyond the parse and the stored copy's read (navigation, states, list), 5,000 / 10 episodes = ` +
+      `${fixed(screenLong, 0)} / ${fixed(screenShort, 0)} ms = ${fixed(screenLong / screenShort, 2)}`);
+    console.log(`  tap to first tile, 5,000 / 10 episodes = ${fixed(long.ms / short.ms, 2)} (parse included)`);
+    const { frames, longest, over50, most, lastTile } = long.scroll;
+    console.log(`  steady scroll through all 5,000 tiles, 2,000 px a frame: ${frames} frames, longest ${fixed(longest)} ms, ` +
+      `${over50} over 50 ms; at most ${most} tiles built at once; last tile reached: ${lastTile}`);
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(appOut, { recursive: true, force: true });
+    rmSync(parseOut, { recursive: true, force: true });
+  }
+}
+
+await main();
