@@ -33,6 +33,9 @@ import { WebFileCache } from './platform/file-cache/file-cache.web';
 import { provideValue, type Registration } from './state';
 import { DashboardPage, HttpAssetBundle, linkServicesToken, plugWebContentScreens, webContentServicesToken } from './content';
 import { IframeWebViewFactory } from './platform/web-view/web-view.web';
+import { DomHtmlTextReader } from './platform/html-text/html-text.web';
+import { startXmlParseWorker, WorkerXmlParser } from './platform/xml/xml.web';
+import { PodcastScreen, podcastServicesToken } from './podcast';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
@@ -88,6 +91,13 @@ const shellServices: ShellServices = {
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
 const device = new WebDeviceInfo(navigator);
 const featureRegistrations: Registration<unknown>[] = [
+  provideValue(podcastServicesToken, {
+    fileCache,
+    xmlParser: new WorkerXmlParser(startXmlParseWorker),
+    htmlText: new DomHtmlTextReader(new DOMParser()),
+    developerLog,
+    printer,
+  }),
   provideValue(linkServicesToken, { linkLauncher: new WebLinkLauncher(window) }),
   provideValue(webContentServicesToken, {
     webViews: new IframeWebViewFactory(window),
@@ -117,6 +127,7 @@ const featureRegistrations: Registration<unknown>[] = [
 
 setActivityScreen('dashboard', DashboardPage);
 plugWebContentScreens();
+setActivityScreen('podcast', PodcastScreen);
 
 void buildAppConfiguration({
   uiBinding,
