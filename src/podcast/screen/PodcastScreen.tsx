@@ -23,9 +23,11 @@ export function PodcastScreen({ record }: { record: PodcastActivity }) {
       void cubit.loadPodcastFeed();
       return cubit;
     }),
+    // Made with the screen, not on the first tap, so it follows a playback this activity already owns.
     register(
       playerCubitToken,
       () => new PlayerCubit({ routeName: record.id, routeState, applicationId: configuration.applicationId, services: playerServices }),
+      { immediately: true },
     ),
   ]);
   return (
