@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { PodcastActivity } from '../app/config';
+import { MaterialIcons } from '../app/theme';
+import { AppIcon } from '../shell';
 import type { Navigator } from '../shell';
 import { ActivityPageScaffold } from '../shell/scaffold';
 import { useHolderState } from '../state';
@@ -136,12 +138,12 @@ function PlayPauseButton({ cubit }: { cubit: PlayerCubit }) {
   return (
     <button
       type="button"
-      className="player-play-pause material-icons"
+      className="player-play-pause"
       aria-label={playing ? 'Pause' : 'Play'}
       data-playing={playing}
       onClick={() => (playing ? cubit.pausePlayer() : startPlayback(cubit, state))}
     >
-      {playing ? 'pause' : 'play_arrow'}
+      <AppIcon icon={playing ? MaterialIcons.pause : MaterialIcons.play} />
     </button>
   );
 }

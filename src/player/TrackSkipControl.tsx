@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { MaterialIcons } from '../app/theme';
+import { AppIcon } from '../shell';
 import { useHolderState } from '../state';
 import type { PlayerCubit } from './player-cubit';
 import type { PlayerState } from './player-state';
@@ -28,13 +30,13 @@ export function TrackSkipControl({ cubit, direction }: { cubit: PlayerCubit; dir
   return (
     <button
       type="button"
-      className="player-skip material-icons"
+      className="player-skip"
       aria-label={label}
       title={label}
       disabled={!handler}
       onClick={() => void (direction === 'previous' ? handler?.skipToPrevious() : handler?.skipToNext())}
     >
-      {direction === 'previous' ? 'skip_previous' : 'skip_next'}
+      <AppIcon icon={direction === 'previous' ? MaterialIcons.skipPrevious : MaterialIcons.skipNext} />
     </button>
   );
 }
