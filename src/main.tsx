@@ -7,6 +7,7 @@ import {
 } from '@sentry/browser';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerSW } from 'virtual:pwa-register';
 import './app/theme/fonts.css';
 import { developerLogAnalyticsSink, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration } from './app/generated';
@@ -124,6 +125,9 @@ const featureRegistrations: Registration<unknown>[] = [
     printer,
   }),
 ];
+
+// The service worker precaches the app shell, fonts and shipped files, so the app starts offline after a first visit.
+registerSW({ immediate: true });
 
 setActivityScreen('dashboard', DashboardPage);
 plugWebContentScreens();

@@ -1,0 +1,42 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { findActivityEntry } from '../src/app/config';
+import { buildGeneratedConfiguration } from '../src/app/generated';
+import { launchBrowser, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const configuration = buildGeneratedConfiguration();
+const initialTitle = findActivityEntry(configuration.activities, configuration.initialRoute)?.activityRecord.title ?? '';
+
+it('starts offline after its first visit, from the precached shell, fonts and pictures', async () => {
+  const { page, context, errors } = await openApp(browser, '', { serviceWorkers: 'allow' });
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The first visit is not controlled by the worker it installs; the next load is.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect.poll(() => page.getByRole('heading', { name: initialTitle, exact: true }).count()).toBe(1);
+  const backgroundLoaded = await page.evaluate(async () => {
+    const response = await fetch('downloaded_assets/file_1680812412558.jpg');
+    return response.ok;
+  });
+  expect(backgroundLoaded).toBe(true);
+  const latoReady = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return document.fonts.check('700 20px Lato');
+  });
+  expect(latoReady).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
