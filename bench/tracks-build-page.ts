@@ -9,7 +9,7 @@ import type { FileCache } from '../src/platform/file-cache/file-cache';
 import { FakePreferencesOpener } from '../src/platform/preferences/preferences.fake';
 import { FakePrinter } from '../src/platform/print/print.fake';
 import { parseXmlSource } from '../src/platform/xml/xml-parse';
-import { AudioHandlerHolder, buildPlayerTracks, cachedEpisodeFile, PlayerCubit } from '../src/player';
+import { AudioHandlerHolder, PlayerCubit, type PlayerServices } from '../src/player';
 import { PlaybackRouteState } from '../src/shell';
 import { parsePodcastChannel, type PodcastFeed } from '../src/podcast/feed';
 
@@ -27,25 +27,43 @@ function parse(): number {
   return performance.now() - start;
 }
 
-async function build(fileCache: FileCache): Promise<{ ms: number; tracks: number }> {
-  if (!feed) throw new Error('parse first');
-  const start = performance.now();
-  const tracks = await buildPlayerTracks(feed, (url) => cachedEpisodeFile(fileCache, () => 'cached', url));
-  return { ms: performance.now() - start, tracks: tracks.length };
-}
-
-// What one listing of the stored addresses would cost in place of a lookup per episode.
-async function listStored(): Promise<number> {
-  if (!feed) throw new Error('parse first');
-  const start = performance.now();
-  const stored = new Set((await (await self.caches.open('tracks-bench')).keys()).map((request) => request.url));
-  const cached = feed.episodes.filter((episode) => episode.enclosure.url !== undefined && stored.has(episode.enclosure.url)).length;
-  if (cached !== 0) throw new Error('nothing should be cached');
-  return performance.now() - start;
-}
-
 const fakeCache = new FakeFileCache();
 const browserCache = new WebFileCache({ fetch: (input, init) => fetch(input, init), caches: self.caches, cacheName: 'tracks-bench' });
+
+function services(fileCache: FileCache, createAudioPlayer: PlayerServices['createAudioPlayer']): PlayerServices {
+  return {
+    backgroundAudio: new FakeBackgroundAudioService(),
+    createAudioPlayer,
+    fileCache,
+    fileAddress: () => 'cached',
+    preferences: new FakePreferencesOpener(),
+    documents: new FakeDocumentsDirectory(),
+    loadAsset: async () => new Blob(['png']),
+    printer: new FakePrinter(),
+  };
+}
+
+// Holders of an activity that does not own playback: they only build tracks, the way the podcast screen does.
+function tracksHolder(fileCache: FileCache): PlayerCubit {
+  return new PlayerCubit({
+    routeName: '/podcast_tracks_bench',
+    routeState: new PlaybackRouteState(),
+    applicationId: 'bench',
+    handlerHolder: new AudioHandlerHolder(),
+    services: services(fileCache, <Tag>() => new FakeAudioPlayer<Tag>()),
+  });
+}
+
+const fakeHolder = tracksHolder(fakeCache);
+const browserHolder = tracksHolder(browserCache);
+
+async function build(holder: PlayerCubit): Promise<{ ms: number; tracks: number; cached: number }> {
+  if (!feed) throw new Error('parse first');
+  const start = performance.now();
+  const tracks = await holder.buildPlayerTracks(feed);
+  const ms = performance.now() - start;
+  return { ms, tracks: tracks.length, cached: tracks.filter((track) => track.id === 'cached').length };
+}
 
 let player: FakeAudioPlayer | null = null;
 let cubit: PlayerCubit | null = null;
@@ -59,20 +77,11 @@ async function startPlayer(): Promise<void> {
     routeState,
     applicationId: 'bench',
     handlerHolder: new AudioHandlerHolder(),
-    services: {
-      backgroundAudio: new FakeBackgroundAudioService(),
-      createAudioPlayer: <Tag>() => {
-        const next = new FakeAudioPlayer<Tag>({ durationOf: () => 3 * 3_600_000 });
-        made.push(next as FakeAudioPlayer);
-        return next;
-      },
-      fileCache: fakeCache,
-      fileAddress: () => 'cached',
-      preferences: new FakePreferencesOpener(),
-      documents: new FakeDocumentsDirectory(),
-      loadAsset: async () => new Blob(['png']),
-      printer: new FakePrinter(),
-    },
+    services: services(fakeCache, <Tag>() => {
+      const next = new FakeAudioPlayer<Tag>({ durationOf: () => 3 * 3_600_000 });
+      made.push(next as FakeAudioPlayer);
+      return next;
+    }),
   });
   await cubit.openEpisodeInPlayer({ author: 'Host', episodes: [{ title: 'Long episode', enclosure: { url: 'https://example.org/long.mp3' } }] }, 0);
   for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -91,5 +100,5 @@ async function play(events: number): Promise<number> {
 }
 
 Object.assign(globalThis, {
-  tracksBench: { load, parse, buildFake: () => build(fakeCache), buildCacheStorage: () => build(browserCache), listStored, startPlayer, play },
+  tracksBench: { load, parse, buildFake: () => build(fakeHolder), buildCacheStorage: () => build(browserHolder), startPlayer, play },
 });

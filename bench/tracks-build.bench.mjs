@@ -87,20 +87,17 @@ async function main() {
     const parses = [];
     const fakeBuilds = [];
     const cacheBuilds = [];
-    const listings = [];
     for (let round = 0; round < 6; round++) {
       parses.push(await page.evaluate(() => globalThis.tracksBench.parse()));
       fakeBuilds.push(await page.evaluate(() => globalThis.tracksBench.buildFake()));
       cacheBuilds.push(await page.evaluate(() => globalThis.tracksBench.buildCacheStorage()));
-      listings.push(await page.evaluate(() => globalThis.tracksBench.listStored()));
     }
     const parseMs = median(parses.slice(1));
     const fakeMs = median(fakeBuilds.slice(1).map((run) => run.ms));
     const cacheMs = median(cacheBuilds.slice(1).map((run) => run.ms));
-    console.log(`synthetic feed (${fixed(size / 1e6)} MB, ${fakeBuilds[0].tracks} episodes, none cached), headless Chromium:`);
+    console.log(`synthetic feed (${fixed(size / 1e6)} MB, ${fakeBuilds[0].tracks} episodes, ${cacheBuilds[0].cached} cached), headless Chromium:`);
     console.log(`  parse ${fixed(parseMs, 0)} ms; tracks built ${fixed(fakeMs, 0)} ms over the in-memory cache, ${fixed(cacheMs, 0)} ms over Cache Storage`);
     console.log(`  tracks / parse = ${fixed(fakeMs / parseMs, 2)} in memory, ${fixed(cacheMs / parseMs, 2)} over Cache Storage (target at most 0.5)`);
-    console.log(`  one listing of the stored addresses in place of a lookup per episode: ${fixed(median(listings.slice(1)), 1)} ms`);
 
     const cdp = await page.context().newCDPSession(page);
     await page.evaluate(() => globalThis.tracksBench.startPlayer());

@@ -35,10 +35,32 @@ describe('loadPodcastTracks', () => {
     });
   });
 
+  it('asks the cache once which episodes it holds and reads only those', async () => {
+    const fileCache = new FakeFileCache();
+    fileCache.putCopy('https://cast.test/c.mp3', 'audio');
+    const among = vi.spyOn(fileCache, 'cachedAmong');
+    const has = vi.spyOn(fileCache, 'hasFile');
+    const read = vi.spyOn(fileCache, 'getCachedFile');
+    world = playerWorld({ fileCache });
+    const tracks = await world.cubit().cubit.buildPlayerTracks(feedOf('a', 'b', 'c', 'd'));
+    expect({
+      ids: tracks.map((track) => track.id),
+      among: among.mock.calls,
+      has: has.mock.calls,
+      read: read.mock.calls,
+    }).toEqual({
+      ids: ['https://cast.test/a.mp3', 'https://cast.test/b.mp3', 'cached:https://cast.test/c.mp3', 'https://cast.test/d.mp3'],
+      among: [[['a', 'b', 'c', 'd'].map((id) => `https://cast.test/${id}.mp3`)]],
+      has: [['https://cast.test/c.mp3']],
+      read: [['https://cast.test/c.mp3']],
+    });
+  });
+
   const throwing = (error: Error): FileCache => ({
     getFile: () => Promise.reject(error),
     getCachedFile: () => Promise.reject(error),
     hasFile: () => Promise.reject(error),
+    cachedAmong: () => Promise.reject(error),
   });
 
   it.each([

@@ -12,7 +12,7 @@ import type { PlayerServices } from './player-services';
 import { copyPlayerState, initialPlayerState, type PlayerState } from './player-state';
 import { ActivePlayerStatus, AudioPlayerType, TracksStatus } from './player-status';
 import { PlayerTrack } from './player-track';
-import { buildPlayerTracks, cachedEpisodeFile, type TrackFeed } from './player-tracks';
+import { buildPlayerTracks, cachedEpisodeFile, enclosureUrls, type TrackFeed } from './player-tracks';
 import {
   judgePosition,
   positionKeyText,
@@ -157,9 +157,10 @@ export class PlayerCubit extends StateHolder<PlayerState> {
     }
   }
 
-  /** One track per episode of `feed`, in feed order. */
-  buildPlayerTracks(feed: TrackFeed): Promise<PlayerTrack[]> {
-    return buildPlayerTracks(feed, (url) => this.cachedEpisodeFile(url));
+  /** One track per episode of `feed`, in feed order; the cache is asked once which episodes it holds. */
+  async buildPlayerTracks(feed: TrackFeed): Promise<PlayerTrack[]> {
+    const held = await this.#services.fileCache.cachedAmong(enclosureUrls(feed));
+    return buildPlayerTracks(feed, async (url) => (held.has(url) ? this.cachedEpisodeFile(url) : null));
   }
 
   /** The address of the cached file for `url`, or none. */

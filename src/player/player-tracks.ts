@@ -27,6 +27,11 @@ export async function cachedEpisodeFile(fileCache: FileCache, fileAddress: (file
   return file ? fileAddress(file) : null;
 }
 
+/** The enclosure addresses of the episodes that have one. */
+export function enclosureUrls(feed: TrackFeed): string[] {
+  return feed.episodes.flatMap((episode) => (episode.enclosure.url === undefined ? [] : [episode.enclosure.url]));
+}
+
 /** One track per episode, in feed order: the cached file's address when there is one, else the enclosure address. */
 export async function buildPlayerTracks(feed: TrackFeed, cachedFile: CachedEpisodeFile): Promise<PlayerTrack[]> {
   const author = feed.author ?? null;

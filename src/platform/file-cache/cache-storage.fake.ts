@@ -21,6 +21,10 @@ export class MemoryCache implements CacheLike {
     return this.entries.get(request)?.clone();
   }
 
+  async keys(): Promise<{ url: string }[]> {
+    return [...this.entries.keys()].map((url) => ({ url }));
+  }
+
   async put(request: string, response: Response): Promise<void> {
     // Like the real store, keep a copy of the body so the caller's response stays readable.
     this.entries.set(request, new Response(await response.arrayBuffer(), { status: response.status, headers: response.headers }));

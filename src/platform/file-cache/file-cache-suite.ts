@@ -7,6 +7,8 @@ export interface FileCacheHarness {
   readonly cache: FileCache;
   /** The address of `name` on the test network. */
   url(name: string): string;
+  /** The address of `name` relative to the base address the cache resolves against. */
+  relative(name: string): string;
   serve(name: string, reply: { body: string | Uint8Array; status?: number; contentType?: string }): void;
   /** The next downloads of `name` do not finish within the time limit. */
   timeOut(name: string): void;
@@ -147,6 +149,32 @@ export function fileCacheSuite(label: string, create: () => Promise<FileCacheHar
     it('answers nothing for an address never stored', async () => {
       expect(await h.cache.getCachedFile(h.url('missing'))).toBeNull();
       expect(await h.cache.hasFile(h.url('missing'))).toBe(false);
+      expect(await h.cache.cachedAmong([h.url('missing')])).toEqual(new Set());
+    });
+
+    it('answers which of many addresses have a stored copy, fresh or stale, as given', async () => {
+      h.serve('a', { body: 'a' });
+      h.serve('b', { body: 'b' });
+      await h.cache.getFile(h.url('a'));
+      await h.cache.getFile(h.url('b'));
+      h.advance(defaultFreshForMs);
+      expect(await h.cache.cachedAmong([h.url('missing'), h.url('b'), h.url('a'), h.url('b')])).toEqual(new Set([h.url('a'), h.url('b')]));
+      expect(await h.cache.cachedAmong([])).toEqual(new Set());
+    });
+
+    it('finds a copy whether it is stored or asked for by a relative address', async () => {
+      h.serve('a', { body: 'a' });
+      h.serve('b', { body: 'b' });
+      await h.cache.getFile(h.url('a'));
+      await h.cache.getFile(h.relative('b'));
+      expect(await h.cache.cachedAmong([h.relative('a'), h.url('b'), h.relative('missing')])).toEqual(new Set([h.relative('a'), h.url('b')]));
+    });
+
+    it('never answers an address that is not http or https', async () => {
+      h.serve('a', { body: 'a' });
+      await h.cache.getFile(h.url('a'));
+      const others = [h.url('a').replace(/^https?:/, 'ftp:'), 'javascript:alert(1)', 'file:///etc/passwd'];
+      expect(await h.cache.cachedAmong([...others, h.url('a')])).toEqual(new Set([h.url('a')]));
     });
   });
 }

@@ -4,10 +4,11 @@ import { fileCacheSuite } from './file-cache-suite';
 const base = 'https://feeds.example.test/';
 
 fileCacheSuite('fake', async () => {
-  const cache = new FakeFileCache();
+  const cache = new FakeFileCache({ baseUrl: base });
   return {
     cache,
     url: (name) => base + name,
+    relative: (name) => name,
     serve: (name, reply) => cache.serve(base + name, reply),
     timeOut: (name) => cache.timeOut(base + name),
     disconnect: async () => cache.setOffline(true),

@@ -24,30 +24,33 @@ function toBuffer(bytes: Uint8Array): ArrayBuffer {
 
 /**
  * An in-memory file cache over an in-memory network. Addresses the network does not serve fail
- * as 'connection', as an unreachable host would.
+ * as 'connection', as an unreachable host would. Given a base address, relative addresses are
+ * resolved against it, as the browser's cache does; without one, addresses are kept as given.
  */
 export class FakeFileCache implements FileCache {
-  /** Every address a download was started for, in order. */
+  /** Every address a download was started for, in order (resolved when there is a base address). */
   readonly downloads: string[] = [];
   private readonly network = new Map<string, FakeReply | 'timeout'>();
   private readonly stored = new Map<string, StoredCopy>();
   private offline = false;
   private clock: number;
   private readonly freshForMs: number;
+  private readonly baseUrl: string | undefined;
 
-  constructor(options: { now?: number; freshForMs?: number } = {}) {
+  constructor(options: { now?: number; freshForMs?: number; baseUrl?: string } = {}) {
     this.clock = options.now ?? 1_000_000;
     this.freshForMs = options.freshForMs ?? defaultFreshForMs;
+    this.baseUrl = options.baseUrl;
   }
 
   /** Makes the network answer `url` with `reply` (status 200 unless given). */
   serve(url: string, reply: FakeReply): void {
-    this.network.set(url, reply);
+    this.network.set(this.keyOf(url), reply);
   }
 
   /** Makes every later download of `url` run out of time. */
   timeOut(url: string): void {
-    this.network.set(url, 'timeout');
+    this.network.set(this.keyOf(url), 'timeout');
   }
 
   /** Turns the connection off or on for every address. */
@@ -57,7 +60,7 @@ export class FakeFileCache implements FileCache {
 
   /** Puts a copy in the cache as if it had been downloaded at `storedAt` (now unless given). */
   putCopy(url: string, body: string | Uint8Array, options: { contentType?: string; storedAt?: number } = {}): void {
-    this.stored.set(url, { bytes: toBytes(body), contentType: options.contentType ?? null, storedAt: options.storedAt ?? this.clock });
+    this.stored.set(this.keyOf(url), { bytes: toBytes(body), contentType: options.contentType ?? null, storedAt: options.storedAt ?? this.clock });
   }
 
   /** Moves the fake clock forward. */
@@ -71,10 +74,11 @@ export class FakeFileCache implements FileCache {
   }
 
   async getFile(url: string, options: GetFileOptions = {}): Promise<CachedFile> {
-    const copy = this.stored.get(url);
+    const key = this.keyOf(url);
+    const copy = this.stored.get(key);
     if (copy && isFresh(copy.storedAt, this.clock, this.freshForMs)) return answer(url, copy, 'cache');
-    this.downloads.push(url);
-    const reply = this.offline ? undefined : this.network.get(url);
+    this.downloads.push(key);
+    const reply = this.offline ? undefined : this.network.get(key);
     if (reply === undefined) throw new FileCacheError('connection', url, `No connection for ${url}`);
     if (reply === 'timeout') throw new FileCacheError('timeout', url, `The download of ${url} took too long`);
     const status = reply.status ?? 200;
@@ -83,17 +87,30 @@ export class FakeFileCache implements FileCache {
     const contentType = reply.contentType ?? null;
     await checkDownload(url, toBuffer(bytes), contentType, options.validate);
     const fresh = { bytes, contentType, storedAt: this.clock };
-    this.stored.set(url, fresh);
+    this.stored.set(key, fresh);
     return answer(url, fresh, 'network');
   }
 
   async getCachedFile(url: string): Promise<CachedFile | null> {
-    const copy = this.stored.get(url);
+    const copy = this.stored.get(this.keyOf(url));
     return copy ? answer(url, copy, 'cache') : null;
   }
 
   async hasFile(url: string): Promise<boolean> {
-    return this.stored.has(url);
+    return this.stored.has(this.keyOf(url));
+  }
+
+  async cachedAmong(urls: readonly string[]): Promise<ReadonlySet<string>> {
+    return new Set(urls.filter((url) => this.stored.has(this.keyOf(url))));
+  }
+
+  private keyOf(url: string): string {
+    if (this.baseUrl === undefined) return url;
+    try {
+      return new URL(url, this.baseUrl).href;
+    } catch {
+      return url;
+    }
   }
 }
 

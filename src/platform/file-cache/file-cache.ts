@@ -63,4 +63,6 @@ export interface FileCache {
   getCachedFile(url: string): Promise<CachedFile | null>;
   /** Whether a copy is stored, without reading it (for large files such as episode audio). */
   hasFile(url: string): Promise<boolean>;
+  /** Those of `urls`, as given, that have a stored copy (fresh or not), found with one look at the store. */
+  cachedAmong(urls: readonly string[]): Promise<ReadonlySet<string>>;
 }

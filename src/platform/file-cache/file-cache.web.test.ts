@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileCacheError } from './file-cache';
 import { fileCacheSuite, type FileCacheHarness } from './file-cache-suite';
 import { WebFileCache, type WebFileCacheOptions } from './file-cache.web';
@@ -67,6 +67,7 @@ async function webHarness(
     network,
     cache,
     url: (name) => network.base + name,
+    relative: (name) => name,
     serve: (name, reply) => network.routes.set(name, reply),
     timeOut: (name) => network.routes.set(name, 'stall'),
     disconnect: () => network.stop(),
@@ -82,7 +83,7 @@ async function webHarness(
   };
 }
 
-fileCacheSuite('web', () => webHarness());
+fileCacheSuite('web', () => webHarness((base) => ({ baseUrl: base })));
 
 describe('web file cache', () => {
   let harness: Awaited<ReturnType<typeof webHarness>> | null = null;
@@ -112,6 +113,7 @@ describe('web file cache', () => {
       expect((await failure(harness.cache.getFile(address))).kind).toBe('failed');
       expect(await harness.cache.getCachedFile(address)).toBeNull();
       expect(await harness.cache.hasFile(address)).toBe(false);
+      expect(await harness.cache.cachedAmong([address])).toEqual(new Set());
     },
   );
 
@@ -127,6 +129,7 @@ describe('web file cache', () => {
     harness.serve('feed', { body: 'one' });
     expect((await harness.cache.getFile(harness.url('feed'))).source).toBe('network');
     expect(await harness.cache.getCachedFile(harness.url('feed'))).toBeNull();
+    expect(await harness.cache.cachedAmong([harness.url('feed')])).toEqual(new Set());
     expect((await harness.cache.getFile(harness.url('feed'))).source).toBe('network');
   });
 
@@ -139,9 +142,33 @@ describe('web file cache', () => {
     expect(new TextDecoder().decode((await harness.cache.getFile(harness.url('feed'))).bytes)).toBe('new');
   });
 
+  it('lists the store once for many addresses and matches them without their fragments', async () => {
+    const storage = new MemoryCacheStorage();
+    const cache = await storage.open('files');
+    const list = vi.spyOn(cache, 'keys');
+    const match = vi.spyOn(cache, 'match');
+    harness = await webHarness(() => ({ caches: storage, cacheName: 'files' }));
+    harness.serve('a', { body: 'a' });
+    await harness.cache.getFile(harness.url('a'));
+    match.mockClear();
+    const asked = [harness.url('a') + '#t=60', harness.url('b'), harness.url('c')];
+    expect(await harness.cache.cachedAmong(asked)).toEqual(new Set([asked[0]]));
+    expect([list.mock.calls.length, match.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('answers no stored copies when listing the store fails', async () => {
+    const storage = new MemoryCacheStorage();
+    const cache = await storage.open('files');
+    vi.spyOn(cache, 'keys').mockRejectedValue(new DOMException('gone', 'UnknownError'));
+    harness = await webHarness(() => ({ caches: storage, cacheName: 'files' }));
+    harness.serve('a', { body: 'a' });
+    await harness.cache.getFile(harness.url('a'));
+    expect(await harness.cache.cachedAmong([harness.url('a')])).toEqual(new Set());
+  });
+
   it('answers the download even when storing it fails', async () => {
     harness = await webHarness(() => ({
-      caches: { open: async () => ({ match: async () => undefined, put: () => Promise.reject(new DOMException('full', 'QuotaExceededError')) }) },
+      caches: { open: async () => ({ match: async () => undefined, put: () => Promise.reject(new DOMException('full', 'QuotaExceededError')), keys: async () => [] }) },
     }));
     harness.serve('feed', { body: 'one' });
     expect((await harness.cache.getFile(harness.url('feed'))).source).toBe('network');

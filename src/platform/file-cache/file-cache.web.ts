@@ -10,6 +10,7 @@ export interface CacheStorageLike {
 export interface CacheLike {
   match(request: string): Promise<Response | undefined>;
   put(request: string, response: Response): Promise<void>;
+  keys(): Promise<readonly { readonly url: string }[]>;
 }
 
 /** Starts a timer and answers its cancel function. */
@@ -86,6 +87,23 @@ export class WebFileCache implements FileCache {
   async hasFile(url: string): Promise<boolean> {
     const key = this.keyOf(url);
     return key !== null && (await this.match(key)) !== undefined;
+  }
+
+  async cachedAmong(urls: readonly string[]): Promise<ReadonlySet<string>> {
+    const cache = urls.length > 0 ? await this.cache() : null;
+    if (!cache) return new Set();
+    let listed: Set<string>;
+    try {
+      listed = new Set((await cache.keys()).map((request) => withoutFragment(request.url)));
+    } catch {
+      return new Set();
+    }
+    return new Set(
+      urls.filter((url) => {
+        const key = this.keyOf(url);
+        return key !== null && listed.has(withoutFragment(key));
+      }),
+    );
   }
 
   private keyOf(url: string): string | null {
@@ -165,6 +183,12 @@ export class WebFileCache implements FileCache {
       // A full or failing store only costs the offline copy; the download itself is good.
     }
   }
+}
+
+// The store matches requests without their fragments; in a serialized address the first '#' starts it.
+function withoutFragment(href: string): string {
+  const hash = href.indexOf('#');
+  return hash === -1 ? href : href.slice(0, hash);
 }
 
 function storedAtOf(response: Response): number {
