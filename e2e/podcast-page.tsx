@@ -1,4 +1,4 @@
-// Bundled into the podcast browser test and the podcast-open benchmark: the real app root over the generated
+// Bundled into the podcast-open benchmark: the real app root over the generated
 // configuration with the podcast screen plugged in, the feed loaded through the real file cache, worker parser and
 // HTML text reader. The player's host services are in-memory ones: these pages never play. "?start=podcast" opens
 // the podcast activity first; otherwise the app starts on its configured first route.

@@ -2,29 +2,25 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { buildGeneratedConfiguration } from '../src/app/generated';
 import { parsePodcastChannel } from '../src/podcast/feed';
 import { parseXmlSource } from '../src/platform/xml/xml-parse';
-import { launchBrowser, phoneViewport } from './browser';
-import { bundleTestPage } from './support/bundle-test-page';
+import { launchBrowser, openApp, phoneViewport } from './browser';
 import { feedsDir, hostileTexts, ranMark, startFeedServer, type FeedAnswer, type FeedServer } from './support/feed-server';
-import { serveFiles, type FileServer } from './support/serve-files';
 
 // The podcast activity's configured feed address is relative to the page; every request for it is forwarded to the
 // feed server, and refused as an unreachable host would be once that server is stopped.
 const configuredFeed = '**/sample-feed/feed.xml';
 const realFeed = 'npp-neo4j.xml';
 const expected = parsePodcastChannel(parseXmlSource(new Uint8Array(readFileSync(path.join(feedsDir, realFeed)))));
+const podcast = buildGeneratedConfiguration().activities.find((entry) => entry.kind === 'podcast')!.activityRecord;
 
 let browser: Browser;
-let app: FileServer;
 beforeAll(async () => {
-  const [launched, files] = await Promise.all([launchBrowser(), bundleTestPage({ input: path.resolve(__dirname, 'podcast-page.html') })]);
-  browser = launched;
-  app = await serveFiles(files);
+  browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await app?.close();
 });
 
 const opened: { close(): Promise<void> }[] = [];
@@ -35,7 +31,7 @@ afterEach(async () => {
 interface PodcastPage {
   readonly page: Page;
   readonly feeds: FeedServer;
-  /** Uncaught page errors. */
+  /** Uncaught page errors, from the first load on. */
   readonly errors: string[];
   /** Developer-log and console lines, in order. */
   readonly console: string[];
@@ -43,15 +39,17 @@ interface PodcastPage {
   feedRequests(): number;
 }
 
+// The dashboard asks for no feed, so the forwarding is in place before the podcast's card is tapped.
 async function openPodcastPage(first: FeedAnswer, options: { stopped?: boolean } = {}): Promise<PodcastPage> {
   const feeds = await startFeedServer(first);
   if (options.stopped) await feeds.stop();
-  const context = await browser.newContext({ viewport: phoneViewport, serviceWorkers: 'block' });
+  const { context, page, errors: seen } = await openApp(browser);
   opened.push({ close: async () => (await context.close(), await feeds.stop()) });
-  const page = await context.newPage();
+  // A refused feed request is reported on the console too; that is the case under test, so only uncaught errors count.
   const errors: string[] = [];
-  const lines: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  errors.push(...seen.filter((line) => line.startsWith('pageerror: ')));
+  const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   let asked = 0;
   await page.route(configuredFeed, async (route) => {
@@ -62,8 +60,13 @@ async function openPodcastPage(first: FeedAnswer, options: { stopped?: boolean }
       await route.abort('connectionrefused');
     }
   });
-  await page.goto(`${app.url}/?start=podcast`);
+  await openPodcast(page);
   return { page, feeds, errors, console: lines, feedRequests: () => asked };
+}
+
+async function openPodcast(page: Page): Promise<void> {
+  await page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: podcast.title, exact: true }).click();
+  await podcastPage(page).waitFor();
 }
 
 const podcastPage = (page: Page) => page.getByRole('main', { name: 'Podcast page' });
@@ -93,6 +96,7 @@ describe('podcast screen in a real browser', () => {
     // An hour later the stored copy is stale, so the reload goes to the network first.
     await page.clock.setFixedTime(Date.now() + 60 * 60 * 1000);
     await page.reload();
+    await openPodcast(page);
     expect(await firstTileTitle(page)).toBe(expected.episodes[0]!.title);
     expect({ alerts: await podcastPage(page).getByRole('alert').count(), feedRequests: feedRequests(), errors }).toEqual({ alerts: 0, feedRequests: 2, errors: [] });
   });

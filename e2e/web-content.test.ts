@@ -1,87 +1,24 @@
-import { createServer, type Server } from 'node:http';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import react from '@vitejs/plugin-react';
+import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { WEB_ARCHIVE_A_ROUTE, WEB_ARCHIVE_B_ROUTE } from '../src/app/generated/keys';
-import { launchBrowser, phoneViewport } from './browser';
+import { appUrl, launchBrowser, openApp, phoneViewport } from './browser';
+import { bundleTestPage } from './support/bundle-test-page';
+import { serveFiles, servedFile, type FileServer } from './support/serve-files';
 
-// The app with the web content plugged in is built from e2e/web-content-app and served with public/; a second
-// server on another port is another origin, for the promotion page.
 const A = WEB_ARCHIVE_A_ROUTE.slice(1);
 const B = WEB_ARCHIVE_B_ROUTE.slice(1);
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-};
-
-interface Served {
-  readonly server: Server;
-  readonly origin: string;
-  readonly requests: string[];
-}
-
-async function serve(root: string, extra: Record<string, string> = {}): Promise<Served> {
-  const requests: string[] = [];
-  const server = createServer((request, response) => {
-    const raw = new URL(request.url ?? '/', 'http://host').pathname;
-    requests.push(raw);
-    const made = extra[raw];
-    if (made !== undefined) {
-      response.writeHead(200, { 'content-type': types['.html']! }).end(made);
-      return;
-    }
-    const path = decodeURIComponent(raw);
-    const file = normalize(join(root, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(root + sep)) {
-      response.writeHead(404).end();
-      return;
-    }
-    readFile(file).then(
-      (body) => response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(request.method === 'HEAD' ? undefined : body),
-      () => response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found'),
-    );
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return { server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, requests };
-}
 
 const promotionPage = `<!doctype html><meta charset="utf-8"><title>Offer</title>
 <h1>Summer offer</h1>
 <button type="button" onclick="parent.postMessage({ handler: 'closeWebView', args: [] }, '*')">No thanks</button>`;
 
-let out: string;
 let browser: Browser;
-let app: Served;
-let elsewhere: Served;
 let context: BrowserContext | undefined;
+const servers: FileServer[] = [];
 
 beforeAll(async () => {
-  out = await mkdtemp(join(tmpdir(), 'web-content-app-'));
-  const [launched] = await Promise.all([
-    launchBrowser(),
-    build({
-      configFile: false,
-      logLevel: 'silent',
-      root: resolve(__dirname, 'web-content-app'),
-      base: './',
-      publicDir: resolve(__dirname, '../public'),
-      plugins: [react()],
-      build: { outDir: out, emptyOutDir: true, assetsDir: 'static', target: 'es2022', minify: false },
-    }),
-  ]);
-  browser = launched;
-  app = await serve(out);
-  elsewhere = await serve(out, { '/promotion.html': promotionPage });
+  browser = await launchBrowser();
 });
 
 afterEach(async () => {
@@ -91,8 +28,7 @@ afterEach(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  await Promise.all([app, elsewhere].map((served) => served && new Promise((done) => served.server.close(done))));
-  if (out) await rm(out, { recursive: true, force: true });
+  await Promise.all(servers.map((server) => server.close()));
 });
 
 interface Opened {
@@ -100,38 +36,49 @@ interface Opened {
   readonly errors: string[];
   readonly navigations: string[];
   readonly popups: string[];
+  /** Paths the app's own origin was asked for, by the app and its web views. */
+  readonly requests: string[];
 }
 
-async function openApp(query = ''): Promise<Opened> {
-  context = await browser.newContext({ viewport: phoneViewport, serviceWorkers: 'block', hasTouch: true });
+// Addresses for other apps are handed over with a link click in the app's own document: recorded here.
+function recordHandedOver() {
+  if (window !== window.top) return;
+  const handedOver: string[] = [];
+  Object.assign(window, { handedOver });
+  const click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function recordedClick(this: HTMLAnchorElement) {
+    handedOver.push(this.href);
+    click.call(this);
+  };
+}
+
+async function openWebContent(): Promise<Opened> {
+  const opened = await openApp(browser);
+  context = opened.context;
+  const { page } = opened;
+  const origin = new URL(appUrl()).origin;
   const popups: string[] = [];
+  const requests: string[] = [];
+  const navigations: string[] = [];
   // Outside addresses never reach the network; the popup only shows that the address left the app.
   await context.route(/^https?:\/\/example\.(com|org)\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
-  context.on('page', (opened) => void opened.waitForURL(/example/).then(() => popups.push(opened.url()), () => undefined));
-  // Addresses for other apps are handed over with a link click in the app's own document: recorded here.
-  await context.addInitScript(() => {
-    if (window !== window.top) return;
-    const handedOver: string[] = [];
-    Object.assign(window, { handedOver });
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function recordedClick(this: HTMLAnchorElement) {
-      handedOver.push(this.href);
-      click.call(this);
-    };
+  context.on('page', (popup) => void popup.waitForURL(/example/).then(() => popups.push(popup.url()), () => undefined));
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === origin) requests.push(url.pathname);
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const navigations: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    // The browser reports each missing file the web view checks for; those are the cases under test.
-    if (message.type() === 'error' && !message.text().includes('status of 404 (Not Found)')) errors.push(`console: ${message.text()}`);
     if (message.text().startsWith('[analytics] v3-navigation')) navigations.push(message.text());
   });
-  await page.goto(`${app.origin}/${query}`);
+  // The recorder has to be in place before the app's scripts run.
+  await context.addInitScript(recordHandedOver);
+  await page.reload();
   await expect.poll(() => page.getByRole('main', { name: 'Dashboard page' }).isVisible()).toBe(true);
-  return { page, errors, navigations, popups };
+  return { page, errors: opened.errors, navigations, popups, requests };
 }
+
+// The browser reports each missing file the web view checks for; those are the cases under test.
+const unexpected = (errors: string[]) => errors.filter((line) => !line.includes('status of 404 (Not Found)'));
 
 const topPage = (page: Page) => page.locator('.route-page:not([hidden])').last();
 const webView = (page: Page) => page.frameLocator('.route-page:not([hidden]) iframe.web-view-frame');
@@ -148,29 +95,29 @@ async function openArchive(opened: Opened, name: string): Promise<void> {
   await expect.poll(() => webView(opened.page).locator('h1').textContent()).toBe(name);
 }
 
-const archiveUrl = (folder: string, file: string) => `${app.origin}/downloaded_assets/${folder}/${file}`;
+const archiveUrl = (folder: string, file: string) => appUrl(`downloaded_assets/${folder}/${file}`);
 const handedOver = (page: Page) => page.evaluate(() => [...(window as unknown as { handedOver: string[] }).handedOver]);
 
 it('opens the sample archive in the web view, inside the page scaffold', async () => {
-  const opened = await openApp();
+  const opened = await openWebContent();
   await openArchive(opened, 'Station Programme');
   expect(await frameUrl(opened.page)).toBe(archiveUrl(B, 'index.html'));
   await expect.poll(() => webView(opened.page).getByRole('link', { name: 'Contact the studio' }).isVisible()).toBe(true);
   expect(opened.navigations).toEqual(['[analytics] v3-navigation {"to":"WebViewActivity"}']);
-  expect(opened.errors).toEqual([]);
+  expect(unexpected(opened.errors)).toEqual([]);
 });
 
 it('opens the dashboard of a "tessaroV3://" link through the guards', async () => {
-  const opened = await openApp();
+  const opened = await openWebContent();
   await openArchive(opened, 'Harbour Guide');
   await webView(opened.page).getByRole('link', { name: 'Back to the home screen' }).click();
   await expect.poll(() => opened.page.getByRole('main', { name: 'Dashboard page' }).isVisible()).toBe(true);
   expect(opened.navigations).toEqual(['[analytics] v3-navigation {"to":"WebViewActivity"}', '[analytics] v3-navigation {"to":"DashboardActivity"}']);
-  expect(opened.errors).toEqual([]);
+  expect(unexpected(opened.errors)).toEqual([]);
 });
 
 it('opens a file of the other archive in a new web page, and back returns to the page that held the link', async () => {
-  const opened = await openApp();
+  const opened = await openWebContent();
   await openArchive(opened, 'Station Programme');
   await webView(opened.page).getByRole('link', { name: 'The lighthouse walk' }).click();
   await expect.poll(() => title(opened.page)).toBe('Harbour Guide');
@@ -178,11 +125,11 @@ it('opens a file of the other archive in a new web page, and back returns to the
   await opened.page.goBack();
   await expect.poll(() => title(opened.page)).toBe('Station Programme');
   expect(await frameUrl(opened.page)).toBe(archiveUrl(B, 'index.html'));
-  expect(opened.errors).toEqual([]);
+  expect(unexpected(opened.errors)).toEqual([]);
 });
 
 it('shows the error page for a missing file; back goes two steps to the page with the link, and back on the entry page closes', async () => {
-  const opened = await openApp();
+  const opened = await openWebContent();
   await openArchive(opened, 'Station Programme');
   await webView(opened.page).getByRole('link', { name: "This week's schedule" }).click();
   await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(B, 'schedule.html'));
@@ -190,7 +137,7 @@ it('shows the error page for a missing file; back goes two steps to the page wit
   await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(B, 'index.html'));
   await webView(opened.page).getByRole('link', { name: 'The 2019 programme' }).click();
   await expect.poll(() => webView(opened.page).locator('h1').textContent()).toBe('This page is not available');
-  expect(await frameUrl(opened.page)).toBe(`${app.origin}/assets/web_error_page.html`);
+  expect(await frameUrl(opened.page)).toBe(appUrl('assets/web_error_page.html'));
 
   // The app bar's back control and the browser's back follow the same rule.
   await topPage(opened.page).getByRole('button', { name: 'Back' }).click();
@@ -202,11 +149,11 @@ it('shows the error page for a missing file; back goes two steps to the page wit
   await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(B, 'index.html'));
   await opened.page.goBack();
   await expect.poll(() => opened.page.getByRole('main', { name: 'Dashboard page' }).isVisible()).toBe(true);
-  expect(opened.errors).toEqual([]);
+  expect(unexpected(opened.errors)).toEqual([]);
 });
 
 it('opens the error page in a new web page for an app link to a missing file', async () => {
-  const opened = await openApp();
+  const opened = await openWebContent();
   await openArchive(opened, 'Station Programme');
   await webView(opened.page).getByRole('link', { name: 'The lost page' }).click();
   await expect.poll(() => title(opened.page)).toBe('Harbour Guide');
@@ -214,25 +161,25 @@ it('opens the error page in a new web page for an app link to a missing file', a
   await topPage(opened.page).getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => title(opened.page)).toBe('Station Programme');
   expect(await frameUrl(opened.page)).toBe(archiveUrl(B, 'index.html'));
-  expect(opened.errors).toEqual([]);
+  expect(unexpected(opened.errors)).toEqual([]);
 });
 
 it('sends http, mailto:, tel: and sms: links out of the app, and the page stays', async () => {
-  const opened = await openApp();
+  const opened = await openWebContent();
   await openArchive(opened, 'Station Programme');
-  const appUrl = opened.page.url();
-  const before = app.requests.length;
+  const appAddress = opened.page.url();
+  const before = opened.requests.length;
   await webView(opened.page).getByRole('link', { name: 'Tide tables (http)' }).click();
   await expect.poll(() => opened.popups).toEqual(['http://example.com/tide-tables']);
   for (const name of ['Write to the studio', 'Call the request line', 'Text the request line']) {
     await webView(opened.page).getByRole('link', { name }).click();
   }
   await expect.poll(() => handedOver(opened.page)).toEqual(['mailto:studio@lanternquay.example', 'tel:+15555550142', 'sms:+15555550142']);
-  expect(opened.page.url()).toBe(appUrl);
+  expect(opened.page.url()).toBe(appAddress);
   expect(await frameUrl(opened.page)).toBe(archiveUrl(B, 'index.html'));
   expect(await title(opened.page)).toBe('Station Programme');
-  expect(app.requests.slice(before)).toEqual([]);
-  expect(opened.errors).toEqual([]);
+  expect(opened.requests.slice(before)).toEqual([]);
+  expect(unexpected(opened.errors)).toEqual([]);
 });
 
 it.each([
@@ -243,7 +190,7 @@ it.each([
   `tessaroV3://${A}//../../index.html`,
   `tessaroV3://${A}/page2.html?x=../../index.html`,
 ])('loads nothing outside the archive folder for %s, and opens the error page', async (href) => {
-  const opened = await openApp();
+  const opened = await openWebContent();
   await openArchive(opened, 'Station Programme');
   await webView(opened.page).locator('body').evaluate((body, address) => {
     const link = body.ownerDocument.createElement('a');
@@ -251,20 +198,20 @@ it.each([
     link.textContent = 'Climb out';
     body.prepend(link);
   }, href);
-  const before = app.requests.length;
+  const before = opened.requests.length;
   await webView(opened.page).getByRole('link', { name: 'Climb out' }).click();
   await expect.poll(() => webView(opened.page).locator('h1').textContent()).toBe('This page is not available');
   expect(await title(opened.page)).toBe('Harbour Guide');
   // Besides the error page, only the app's own page is read (the web view compares missing files with it).
-  const loaded = app.requests.slice(before).filter((path) => path !== '/assets/web_error_page.html' && path !== '/');
+  const loaded = opened.requests.slice(before).filter((path) => path !== '/assets/web_error_page.html' && path !== '/');
   expect(loaded.filter((path) => !decodeURIComponent(path).startsWith(`/downloaded_assets/${A}/`))).toEqual([]);
-  expect(opened.errors).toEqual([]);
+  expect(unexpected(opened.errors)).toEqual([]);
 });
 
 it('keeps the app in place when an archive page aims a link at the top window', async () => {
-  const opened = await openApp();
+  const opened = await openWebContent();
   await openArchive(opened, 'Station Programme');
-  const appUrl = opened.page.url();
+  const appAddress = opened.page.url();
   await webView(opened.page).locator('body').evaluate((body) => {
     const link = body.ownerDocument.createElement('a');
     link.href = 'contact.html';
@@ -274,24 +221,38 @@ it('keeps the app in place when an archive page aims a link at the top window', 
   });
   await webView(opened.page).getByRole('link', { name: 'Replace the app' }).click();
   await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(B, 'contact.html'));
-  expect(opened.page.url()).toBe(appUrl);
-  expect(opened.errors).toEqual([]);
+  expect(opened.page.url()).toBe(appAddress);
+  expect(unexpected(opened.errors)).toEqual([]);
 });
 
+// The app shows no promotions yet, so their dialog is opened from a test page over the same app root; the promotion
+// page comes from a second server, another origin.
 it('closes the promotion dialog when its page calls "closeWebView"', async () => {
-  const opened = await openApp(`?promotion=${encodeURIComponent(`${elsewhere.origin}/promotion.html`)}`);
-  await opened.page.getByRole('button', { name: 'Open promotion' }).click();
-  const dialog = opened.page.getByRole('dialog', { name: 'Promotion' });
+  const [host, offers] = await Promise.all([
+    bundleTestPage({ input: path.resolve(__dirname, 'web-content-app/index.html') }).then((files) => serveFiles(files)),
+    serveFiles(new Map([['/promotion.html', servedFile('/promotion.html', promotionPage)]])),
+  ]);
+  servers.push(host, offers);
+  context = await browser.newContext({ viewport: phoneViewport, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(`${host.url}/?promotion=${encodeURIComponent(`${offers.url}/promotion.html`)}`);
+  await page.getByRole('button', { name: 'Open promotion' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Promotion' });
   await expect.poll(() => dialog.isVisible()).toBe(true);
-  const offer = opened.page.frameLocator('[role="dialog"] iframe');
+  const offer = page.frameLocator('[role="dialog"] iframe');
   await expect.poll(() => offer.locator('h1').textContent()).toBe('Summer offer');
   await offer.getByRole('button', { name: 'No thanks' }).click();
   await expect.poll(() => dialog.count()).toBe(0);
-  expect(opened.errors).toEqual([]);
+  expect(unexpected(errors)).toEqual([]);
 });
 
 it('shows the about page and opens the terms inside the app; a site that refuses the frame gets a control to open it outside', async () => {
-  const opened = await openApp();
+  const opened = await openWebContent();
   await context!.route('https://lanternquay.example/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', headers: { 'x-frame-options': 'DENY' }, body: '<h1>Privacy</h1>' }),
   );
@@ -310,15 +271,15 @@ it('shows the about page and opens the terms inside the app; a site that refuses
   await topPage(opened.page).getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => about.getByRole('button', { name: 'Terms & Conditions' }).isVisible()).toBe(true);
   // The browser's own report of the refused frame is the case under test.
-  expect(opened.errors.filter((line) => !line.includes("in a frame because it set 'X-Frame-Options'"))).toEqual([]);
+  expect(unexpected(opened.errors).filter((line) => !line.includes("in a frame because it set 'X-Frame-Options'"))).toEqual([]);
 });
 
 it('reloads the page it shows on a drag down from the top, and the spinner goes once it has loaded', async () => {
-  const opened = await openApp();
+  const opened = await openWebContent();
   await openArchive(opened, 'Station Programme');
   await webView(opened.page).getByRole('link', { name: "This week's schedule" }).click();
   await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(B, 'schedule.html'));
-  const reads = () => app.requests.filter((path) => path === `/downloaded_assets/${B}/schedule.html`).length;
+  const reads = () => opened.requests.filter((path) => path === `/downloaded_assets/${B}/schedule.html`).length;
   const before = reads();
   const frame = await (await topPage(opened.page).locator('iframe.web-view-frame').elementHandle())!.contentFrame();
   await frame!.evaluate(() => {
@@ -333,5 +294,5 @@ it('reloads the page it shows on a drag down from the top, and the spinner goes 
   await expect.poll(reads).toBeGreaterThan(before);
   await expect.poll(() => topPage(opened.page).getByRole('progressbar', { name: 'Refreshing' }).count()).toBe(0);
   expect(await frameUrl(opened.page)).toBe(archiveUrl(B, 'schedule.html'));
-  expect(opened.errors).toEqual([]);
+  expect(unexpected(opened.errors)).toEqual([]);
 });

@@ -1,12 +1,11 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../../src/app/theme/fonts.css';
 import { developerLogAnalyticsSink, setAnalyticsEventSink } from '../../src/app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration } from '../../src/app/generated';
 import { AppState } from '../../src/app/startup';
 import { closeWebViewHandler, InAppWebCubit, InAppWebPage, inAppWebCubitToken } from '../../src/content/in-app-web';
 import { linkServicesToken } from '../../src/content/links';
-import { HttpAssetBundle, plugWebContentScreens, useWebContentServices, webContentServicesToken } from '../../src/content/web';
+import { HttpAssetBundle, useWebContentServices, webContentServicesToken } from '../../src/content/web';
 import { WebAppDocument } from '../../src/platform/app-document/app-document.web';
 import { FakeCrashReporter } from '../../src/platform/crash-report/crash-report.fake';
 import { FakeNavigationTracing } from '../../src/platform/crash-report/navigation-tracing.fake';
@@ -20,10 +19,9 @@ import { AppRoot, useNavigator, type ShellServices } from '../../src/shell';
 import { setGamificationOverlay } from '../../src/shell/scaffold';
 import { Providers, provideValue, register } from '../../src/state';
 
-// The app as the composition root builds it, with the web content plugged in and a stand-in promotion that opens the
-// address of the "promotion" query key in the in-app web page's dialog.
+// The app has no promotions yet: this page lays a stand-in over the app root that opens the address of the
+// "promotion" query key in the in-app web page's dialog.
 setAnalyticsEventSink(developerLogAnalyticsSink(new ConsoleDeveloperLog(console)));
-plugWebContentScreens();
 
 const promotion = new URLSearchParams(window.location.search).get('promotion');
 
