@@ -104,6 +104,22 @@ describe('MediaSessionAudioService', () => {
     expect(session.metadata).toBeNull();
   });
 
+  it('shows the item without artwork when the browser rejects its artwork address', async () => {
+    const session = new FakeMediaSession();
+    const errors: unknown[] = [];
+    const audio = new MediaSessionAudioService({
+      mediaSession: session,
+      createMetadata: (fields) => {
+        if (fields.artwork.some((image) => image.src === 'http://')) throw new TypeError("'http://' can't be resolved to a valid URL.");
+        return { made: fields };
+      },
+      reportError: (error) => errors.push(error),
+    });
+    const handler = await audio.start(() => new RecordingHandler(), config);
+    expect(() => handler.mediaItem.add({ ...episode, art: 'http://' })).not.toThrow();
+    expect([session.metadata, errors.length]).toEqual([{ made: { title: 'Episode 1', album: 'Author', artist: 'Author', artwork: [] } }, 1]);
+  });
+
   it('registers every action even when the browser lacks some, and routes them to the handler', async () => {
     const session = new FakeMediaSession(['stop', 'seekbackward']);
     const handler = await service(session).start(() => new RecordingHandler(), config);

@@ -67,8 +67,7 @@ export class MediaSessionAudioService implements BackgroundAudioService {
 
     const stopItems = handler.mediaItem.watch((next) => {
       item = next;
-      const fields = sessionMetadata(next);
-      session.metadata = fields ? this.options.createMetadata(fields) : null;
+      session.metadata = this.#metadata(sessionMetadata(next));
       updatePosition();
     });
     const stopStates = handler.playbackState.watch((next) => {
@@ -104,6 +103,21 @@ export class MediaSessionAudioService implements BackgroundAudioService {
       session.playbackState = 'none';
       setPositionState(session, null, this.options.reportError);
     };
+  }
+
+  #metadata(fields: MediaMetadataFields | null): unknown {
+    if (!fields) return null;
+    try {
+      return this.options.createMetadata(fields);
+    } catch (error) {
+      // The browser rejects artwork it cannot resolve; the item still shows, and its playback goes on.
+      this.options.reportError(error);
+      try {
+        return this.options.createMetadata({ ...fields, artwork: [] });
+      } catch {
+        return null;
+      }
+    }
   }
 }
 
