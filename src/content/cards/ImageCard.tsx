@@ -51,11 +51,13 @@ function ImageCardPicture({ src }: { src: string }) {
   const [state, setState] = useState<PictureState>('loading');
   return (
     <span className="image-card-picture" data-state={state}>
-      <BlurHashCanvas className="image-card-placeholder" hash={PLACEHOLDER_HASH} width={PLACEHOLDER_SIZE} height={PLACEHOLDER_SIZE} />
       {state === 'failed' ? (
         <CardIcon icon={MaterialIcons.error} className="image-card-error" />
       ) : (
-        <img className="image-card-image" src={src} alt="" onLoad={() => setState('loaded')} onError={() => setState('failed')} />
+        <>
+          <BlurHashCanvas className="image-card-placeholder" hash={PLACEHOLDER_HASH} width={PLACEHOLDER_SIZE} height={PLACEHOLDER_SIZE} />
+          <img className="image-card-image" src={src} alt="" onLoad={() => setState('loaded')} onError={() => setState('failed')} />
+        </>
       )}
     </span>
   );

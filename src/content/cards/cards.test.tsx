@@ -123,6 +123,8 @@ describe('ImageCard', () => {
     act(() => void fireEvent.error(picture.querySelector('img')!));
     expect(picture).toHaveAttribute('data-state', 'failed');
     expect(picture.querySelector('img')).toBeNull();
+    // The error icon takes the placeholder's place, as the loader swaps one for the other.
+    expect(picture.querySelector('canvas')).toBeNull();
     expect(picture.querySelector('.image-card-error')).toHaveTextContent('error_outline');
   });
 
