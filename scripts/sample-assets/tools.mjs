@@ -22,7 +22,8 @@ const REPRODUCIBLE = ['-strip', '-define', 'png:exclude-chunks=date,time'];
 
 /** Runs ImageMagick's convert with the given drawing arguments, writing out. */
 export function convert(args, out) {
-  ensureFolder(out);
+  // An output may carry an ImageMagick format prefix such as "PNG24:"; the folder is the path's.
+  ensureFolder(out.replace(/^[A-Z0-9]+:/, ''));
   run('convert', [...args, ...REPRODUCIBLE, out]);
 }
 
