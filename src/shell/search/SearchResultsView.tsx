@@ -28,7 +28,7 @@ function pageContent(state: ActivitySearchState): ReactNode {
     messageFor(state) ?? (
       <ul className="search-result-list" aria-busy={state.loading}>
         <li className="search-result-lead" aria-hidden={!state.loading}>
-          {state.loading ? <progress className="search-progress-linear" /> : null}
+          {state.loading ? <progress className="search-progress-linear" aria-label="Searching" /> : null}
         </li>
         {state.results.map((result) => (
           <SearchResultTile key={result.activityRecord.id} result={result} />
@@ -43,7 +43,7 @@ function headerContent(state: ActivitySearchState, reservedHeight: number): Reac
     messageFor(state) ?? (
       <div className="search-result-scroll">
         <div style={{ height: reservedHeight }} aria-hidden="true" />
-        {state.loading ? <progress className="search-progress-linear search-progress-thin" /> : null}
+        {state.loading ? <progress className="search-progress-linear search-progress-thin" aria-label="Searching" /> : null}
         <ul className="search-result-list" aria-busy={state.loading}>
           {state.results.map((result) => (
             <SearchResultTile key={result.activityRecord.id} result={result} />
@@ -57,7 +57,7 @@ function headerContent(state: ActivitySearchState, reservedHeight: number): Reac
 function messageFor(state: ActivitySearchState): ReactNode | null {
   if (state.kind === 'SearchFailed') return <p className="search-message">{failedText}</p>;
   if (state.results.length > 0) return null;
-  if (state.loading) return <span className="search-progress-circular" role="progressbar" />;
+  if (state.loading) return <span className="search-progress-circular" role="progressbar" aria-label="Searching" />;
   return <p className="search-message">{emptyText}</p>;
 }
 
