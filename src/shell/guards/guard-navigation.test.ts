@@ -72,6 +72,18 @@ describe('guardNavigation', () => {
     expect(crashes.captured.map((capture) => capture.exception)).toEqual(reported ? [reported] : []);
   });
 
+  it.each([
+    ['never completes', () => new Promise<void>(() => {})],
+    ['fails', () => Promise.reject(new Error('analytics down'))],
+  ])('does not wait for a usage event that %s: the guards are notified and the route pushed, nothing reported', async (_case, sink) => {
+    setAnalyticsEventSink(sink);
+    const { registry } = registryWith(['pass']);
+    void guardNavigation(registry, record, push);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual(['A asked /podcast_1', 'A notified /podcast_1', 'push']);
+    expect(crashes.captured).toEqual([]);
+  });
+
   it('lets each of two guards that took over proceed later, each run pushing again', async () => {
     const { registry, guards } = registryWith(['take', 'take']);
     await guardNavigation(registry, record, push);

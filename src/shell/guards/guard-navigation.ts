@@ -3,15 +3,24 @@ import { logAnalyticsEvent } from '../../app/analytics/log-analytics-event';
 import type { Navigator } from '../navigator/navigator';
 import { reportNavigationError } from './report-navigation-error';
 import type { ShellGuardRegistry } from './shell-guard-registry';
+import { BugError } from '../../state';
 
 /** A step without arguments that one navigation runs. */
 export type NavigationStep = () => void;
 
 /** Logs "v3-navigation", notifies every guard, then pushes; runs again each time a guard calls it. */
 export async function proceedNavigation(registry: ShellGuardRegistry, record: ActivityRecord, pushStep: NavigationStep): Promise<void> {
-  await logAnalyticsEvent('v3-navigation', { to: record.kindName });
+  logUsageEvent(record);
   await registry.walk((guard) => guard.notifyNavigation(record));
   pushStep();
+}
+
+// Not awaited: a slow or failing analytics service must never hold a navigation up or turn it into an error.
+function logUsageEvent(record: ActivityRecord): void {
+  logAnalyticsEvent('v3-navigation', { to: record.kindName }).catch((error: unknown) => {
+    // A wiring mistake still surfaces, as an unhandled rejection.
+    if (error instanceof BugError) throw error;
+  });
 }
 
 /**
