@@ -148,6 +148,21 @@ describe('webNavigationDelegate', () => {
     await under.close();
   });
 
+  // A link written without a scheme is judged by the address the view would load, as the view resolves it.
+  it.each<[string, string, string | undefined, 'allow' | 'cancel', Effect]>([
+    ['http-guide.html', `https://app.test/${folderA}http-guide.html`, `${folderA}http-guide.html`, 'allow', nothing],
+    ['sms-and-mailto.html', `https://app.test/${folderA}sms-and-mailto.html`, `${folderA}sms-and-mailto.html`, 'allow', nothing],
+    ['//example.org/harbour-lights', 'https://example.org/harbour-lights', undefined, 'cancel', outside],
+  ])('%j written in a page: %s', async (written, resolvedUrl, assetPath, policy, effect) => {
+    const under = harness();
+    const action: NavigationAction = { url: written, resolvedUrl, kind: 'link', targetsOutside: false, ...(assetPath !== undefined ? { assetPath } : {}) };
+    expect(await webNavigationDelegate(under.context, action)).toBe(policy);
+    await settle();
+    expect(under.launcher.opened).toEqual(effect.kind === 'outside' ? [resolvedUrl] : []);
+    expect(under.routeNames().slice(1)).toEqual([]);
+    await under.close();
+  });
+
   it('keeps the record of the archive for a page it opens, with the new entry path', async () => {
     const under = harness();
     await webNavigationDelegate(under.context, link(`tessaroV3://${A}/tides.html`));

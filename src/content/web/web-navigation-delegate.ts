@@ -10,9 +10,15 @@ const otherAppSchemes = ['sms:', 'mailto:', 'market://', 'tel:'];
 
 /** Decides whether the web view loads an address itself: app links open activities or archive pages, outside addresses leave the app. */
 export async function webNavigationDelegate(context: WebPageContext, action: NavigationAction): Promise<NavigationPolicy> {
-  const address = action.url;
-  if (address === '') return 'allow';
-  if (isDeepLink(address)) return openDeepLink(context, address);
+  const written = action.url;
+  if (written === '') return 'allow';
+  // The prefix is judged as written, since parsing lower-cases schemes.
+  if (isDeepLink(written)) return openDeepLink(context, written);
+  // An address written without a scheme is what it resolves to: a file of the app loads in place, "//host/..." is
+  // another site's page.
+  const relative = !/^[a-z][a-z0-9+.-]*:/i.test(written);
+  if (relative && action.assetPath !== undefined) return 'allow';
+  const address = relative ? action.resolvedUrl : written;
   const lower = address.toLowerCase();
   if (lower.startsWith('http') || otherAppSchemes.some((scheme) => lower.startsWith(scheme))) {
     // Not awaited and not caught: the navigation is cancelled whatever the launcher answers.
