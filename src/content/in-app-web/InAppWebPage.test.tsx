@@ -64,6 +64,17 @@ describe('InAppWebPage', () => {
     await app.unmount();
   });
 
+  it('closes only the dialog when the page calls "closeWebView" twice at once', async () => {
+    const app = await openDialog();
+    const view = await app.loaded();
+    await act(async () => {
+      await Promise.all([view.pageCalls('closeWebView'), view.pageCalls('closeWebView')]);
+    });
+    await settle();
+    expect(app.routeNames()).toEqual(['/home', '/host']);
+    await app.unmount();
+  });
+
   it('shows "assets/error_page.html" for an address that fails', async () => {
     const app = await openDialog('https://promotions.test/missing.html');
     const view = await app.loaded();
