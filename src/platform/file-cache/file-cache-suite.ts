@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defaultFreshForMs } from './cache-rules';
-import { FileCacheError, type FileCache, type FileCacheErrorKind } from './file-cache';
+import { FileCacheError, type BlobFileCache, type CachedBlob, type FileCache, type FileCacheErrorKind } from './file-cache';
 
 /** One file cache over a network a test can steer. */
 export interface FileCacheHarness {
-  readonly cache: FileCache;
+  readonly cache: FileCache & BlobFileCache;
   /** The address of `name` on the test network. */
   url(name: string): string;
   /** The address of `name` relative to the base address the cache resolves against. */
@@ -144,6 +144,28 @@ export function fileCacheSuite(label: string, create: () => Promise<FileCacheHar
       const seen: [string, string | null][] = [];
       await h.cache.getFile(h.url('feed'), { validate: (bytes, type) => (seen.push([text(bytes), type]), true) });
       expect(seen).toEqual([[feed, 'text/xml; charset=utf-8']]);
+    });
+
+    it('answers the content as a Blob, downloaded or stored, with the same metadata', async () => {
+      h.serve('feed', { body: feed, contentType: 'application/rss+xml' });
+      const downloaded = await h.cache.getFileBlob(h.url('feed'));
+      const fresh = await h.cache.getFileBlob(h.url('feed'));
+      const stored = await h.cache.getCachedBlob(h.url('feed'));
+      const seen = await Promise.all(
+        [downloaded, fresh, stored].map(async (file) => [file?.source, file?.contentType, file?.storedAt, text(await (file as CachedBlob).content.arrayBuffer())]),
+      );
+      const row = (source: string) => [source, 'application/rss+xml', h.now(), feed];
+      expect(seen).toEqual([row('network'), row('cache'), row('cache')]);
+      expect([h.downloads('feed'), await h.cache.getCachedBlob(h.url('missing'))]).toEqual([1, null]);
+    });
+
+    it('never lets a refused download replace the good copy, as a Blob too', async () => {
+      h.serve('feed', { body: feed });
+      await h.cache.getFileBlob(h.url('feed'), { validate: isFeed });
+      h.advance(defaultFreshForMs);
+      h.serve('feed', { body: '<html></html>' });
+      expect((await failure(h.cache.getFileBlob(h.url('feed'), { validate: isFeed }))).kind).toBe<FileCacheErrorKind>('invalid');
+      expect(text(await ((await h.cache.getCachedBlob(h.url('feed'))) as CachedBlob).content.arrayBuffer())).toBe(feed);
     });
 
     it('answers nothing for an address never stored', async () => {

@@ -1,5 +1,5 @@
 import { checkDownload, defaultFreshForMs, isFresh } from './cache-rules';
-import { FileCacheError, type CachedFile, type FileCache, type GetFileOptions } from './file-cache';
+import { FileCacheError, type BlobFileCache, type CachedBlob, type CachedFile, type FileCache, type GetFileOptions } from './file-cache';
 
 /** What the fake network answers for one address. */
 export interface FakeReply {
@@ -27,7 +27,7 @@ function toBuffer(bytes: Uint8Array): ArrayBuffer {
  * as 'connection', as an unreachable host would. Given a base address, relative addresses are
  * resolved against it, as the browser's cache does; without one, addresses are kept as given.
  */
-export class FakeFileCache implements FileCache {
+export class FakeFileCache implements FileCache, BlobFileCache {
   /** Every address a download was started for, in order (resolved when there is a base address). */
   readonly downloads: string[] = [];
   private readonly network = new Map<string, FakeReply | 'timeout'>();
@@ -96,6 +96,15 @@ export class FakeFileCache implements FileCache {
     return copy ? answer(url, copy, 'cache') : null;
   }
 
+  async getFileBlob(url: string, options: GetFileOptions = {}): Promise<CachedBlob> {
+    return withBlob(await this.getFile(url, options));
+  }
+
+  async getCachedBlob(url: string): Promise<CachedBlob | null> {
+    const file = await this.getCachedFile(url);
+    return file && withBlob(file);
+  }
+
   async hasFile(url: string): Promise<boolean> {
     return this.stored.has(this.keyOf(url));
   }
@@ -116,4 +125,8 @@ export class FakeFileCache implements FileCache {
 
 function answer(url: string, copy: StoredCopy, source: CachedFile['source']): CachedFile {
   return { url, bytes: toBuffer(copy.bytes), contentType: copy.contentType, storedAt: copy.storedAt, source };
+}
+
+function withBlob({ bytes, ...file }: CachedFile): CachedBlob {
+  return { ...file, content: new Blob([bytes], file.contentType === null ? {} : { type: file.contentType }) };
 }

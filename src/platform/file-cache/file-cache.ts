@@ -15,6 +15,12 @@ export interface CachedFile {
   readonly source: FileSource;
 }
 
+/** A file of the cache with its content left unread, so a stored copy is not copied into memory to be handed on. */
+export interface CachedBlob extends Omit<CachedFile, 'bytes'> {
+  /** The whole content as it was downloaded; reading it is the caller's (or a worker's) business. */
+  readonly content: Blob;
+}
+
 /**
  * Why getting a file failed:
  * - 'connection': no connection could be made (offline, refused, unknown host);
@@ -65,4 +71,12 @@ export interface FileCache {
   hasFile(url: string): Promise<boolean>;
   /** Those of `urls`, as given, that have a stored copy (fresh or not), found with one look at the store. */
   cachedAmong(urls: readonly string[]): Promise<ReadonlySet<string>>;
+}
+
+/** The same cache answering files as Blobs: a stored copy is handed on without being read (to a worker, say). */
+export interface BlobFileCache {
+  /** As `getFile`, with the content as a Blob that a stored copy answers unread. */
+  getFileBlob(url: string, options?: GetFileOptions): Promise<CachedBlob>;
+  /** As `getCachedFile`, with the content as a Blob that is not read. */
+  getCachedBlob(url: string): Promise<CachedBlob | null>;
 }

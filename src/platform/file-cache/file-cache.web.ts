@@ -1,5 +1,5 @@
 import { checkDownload, defaultFreshForMs, isFresh } from './cache-rules';
-import { FileCacheError, type CachedFile, type FileCache, type GetFileOptions } from './file-cache';
+import { FileCacheError, type BlobFileCache, type CachedBlob, type CachedFile, type FileCache, type GetFileOptions } from './file-cache';
 
 /** The part of the Cache Storage API this cache uses (window.caches has it). */
 export interface CacheStorageLike {
@@ -35,6 +35,16 @@ interface Download {
   readonly contentType: string | null;
 }
 
+/** An answered file with its content in the form the caller asked for. */
+interface Answer<T> extends Omit<CachedFile, 'bytes'> {
+  readonly content: T;
+}
+
+type ReadStored<T> = (response: Response) => Promise<T>;
+const readBytes: ReadStored<ArrayBuffer> = (response) => response.arrayBuffer();
+// A stored copy's Blob refers to the store's own data: nothing is read until someone reads the Blob.
+const readBlob: ReadStored<Blob> = (response) => response.blob();
+
 const storedAtHeader = 'x-file-cache-stored-at';
 const defaultTimeoutMs = 30_000;
 
@@ -44,7 +54,7 @@ function startTimeout(run: () => void, ms: number): () => void {
 }
 
 /** The file cache over fetch and the Cache Storage API. */
-export class WebFileCache implements FileCache {
+export class WebFileCache implements FileCache, BlobFileCache {
   private readonly timeoutMs: number;
   private readonly freshForMs: number;
   private readonly now: () => number;
@@ -63,25 +73,20 @@ export class WebFileCache implements FileCache {
   }
 
   async getFile(url: string, options: GetFileOptions = {}): Promise<CachedFile> {
-    const key = this.keyOf(url);
-    if (key === null) throw new FileCacheError('failed', url, `Not a downloadable address: ${url}`);
-    const stored = await this.match(key);
-    if (stored && isFresh(storedAtOf(stored), this.now(), this.freshForMs)) {
-      const file = await readStored(url, stored);
-      if (file) return file;
-    }
-    const download = await this.sharedDownload(key, url);
-    await checkDownload(url, download.bytes, download.contentType, options.validate);
-    const storedAt = this.now();
-    await this.store(key, download, storedAt);
-    return { url, bytes: download.bytes, contentType: download.contentType, storedAt, source: 'network' };
+    return withBytes(await this.answer(url, options, readBytes, (download) => download.bytes));
   }
 
   async getCachedFile(url: string): Promise<CachedFile | null> {
-    const key = this.keyOf(url);
-    if (key === null) return null;
-    const stored = await this.match(key);
-    return stored ? readStored(url, stored) : null;
+    const file = await this.stored(url, readBytes);
+    return file && withBytes(file);
+  }
+
+  getFileBlob(url: string, options: GetFileOptions = {}): Promise<CachedBlob> {
+    return this.answer(url, options, readBlob, blobOf);
+  }
+
+  getCachedBlob(url: string): Promise<CachedBlob | null> {
+    return this.stored(url, readBlob);
   }
 
   async hasFile(url: string): Promise<boolean> {
@@ -104,6 +109,28 @@ export class WebFileCache implements FileCache {
         return key !== null && listed.has(withoutFragment(key));
       }),
     );
+  }
+
+  private async answer<T>(url: string, options: GetFileOptions, read: ReadStored<T>, downloaded: (download: Download) => T): Promise<Answer<T>> {
+    const key = this.keyOf(url);
+    if (key === null) throw new FileCacheError('failed', url, `Not a downloadable address: ${url}`);
+    const stored = await this.match(key);
+    if (stored && isFresh(storedAtOf(stored), this.now(), this.freshForMs)) {
+      const file = await readStored(url, stored, read);
+      if (file) return file;
+    }
+    const download = await this.sharedDownload(key, url);
+    await checkDownload(url, download.bytes, download.contentType, options.validate);
+    const storedAt = this.now();
+    await this.store(key, download, storedAt);
+    return { url, content: downloaded(download), contentType: download.contentType, storedAt, source: 'network' };
+  }
+
+  private async stored<T>(url: string, read: ReadStored<T>): Promise<Answer<T> | null> {
+    const key = this.keyOf(url);
+    if (key === null) return null;
+    const stored = await this.match(key);
+    return stored ? readStored(url, stored, read) : null;
   }
 
   private keyOf(url: string): string | null {
@@ -196,11 +223,19 @@ function storedAtOf(response: Response): number {
   return Number.isSafeInteger(value) && value > 0 ? value : 0;
 }
 
-async function readStored(url: string, response: Response): Promise<CachedFile | null> {
+async function readStored<T>(url: string, response: Response, read: ReadStored<T>): Promise<Answer<T> | null> {
   try {
-    const bytes = await response.arrayBuffer();
-    return { url, bytes, contentType: response.headers.get('content-type'), storedAt: storedAtOf(response), source: 'cache' };
+    const content = await read(response);
+    return { url, content, contentType: response.headers.get('content-type'), storedAt: storedAtOf(response), source: 'cache' };
   } catch {
     return null;
   }
+}
+
+function withBytes({ content, ...file }: Answer<ArrayBuffer>): CachedFile {
+  return { ...file, bytes: content };
+}
+
+function blobOf(download: Download): Blob {
+  return new Blob([download.bytes], download.contentType === null ? {} : { type: download.contentType });
 }
