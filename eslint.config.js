@@ -71,4 +71,10 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
+  // A worker module's own global scope is its only line to the page that started it: it may use self
+  // (self.addEventListener, self.postMessage) and nothing else of the browser.
+  {
+    files: ['src/**/*.worker.ts'],
+    rules: { 'no-restricted-globals': ['error', ...browserGlobals.filter(({ name }) => name !== 'self')] },
+  },
 );

@@ -35,7 +35,6 @@ import { provideValue, type Registration } from './state';
 import { DashboardPage, HttpAssetBundle, linkServicesToken, plugWebContentScreens, webContentServicesToken } from './content';
 import { IframeWebViewFactory } from './platform/web-view/web-view.web';
 import { DomHtmlTextReader } from './platform/html-text/html-text.web';
-import { startXmlParseWorker, WorkerXmlParser } from './platform/xml/xml.web';
 import { PodcastScreen, podcastServicesToken } from './podcast';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
@@ -94,7 +93,7 @@ const device = new WebDeviceInfo(navigator);
 const featureRegistrations: Registration<unknown>[] = [
   provideValue(podcastServicesToken, {
     fileCache,
-    xmlParser: new WorkerXmlParser(startXmlParseWorker),
+    startFeedParseWorker: () => new Worker(new URL('./podcast/feed/feed-parse.worker.ts', import.meta.url), { type: 'module' }),
     htmlText: new DomHtmlTextReader(new DOMParser()),
     developerLog,
     printer,

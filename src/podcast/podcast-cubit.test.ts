@@ -2,11 +2,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FakeDeveloperLog } from '../platform/dev-log/dev-log.fake';
+import { defaultFreshForMs } from '../platform/file-cache/cache-rules';
 import { FakeFileCache } from '../platform/file-cache/file-cache.fake';
 import { FakePrinter } from '../platform/print/print.fake';
 import { XmlParseError } from '../platform/xml/xml';
 import { FakeXmlParser } from '../platform/xml/xml.fake';
-import type { PodcastFeed } from './feed';
+import { InlineXmlParser } from '../platform/xml/inline-xml-parser';
+import { XmlFeedParser, type FeedParser, type PodcastFeed } from './feed';
 import { PodcastCubit } from './podcast-cubit';
 import { PodcastFeedRepository } from './podcast-feed-repository';
 import type { PodcastState } from './podcast-state';
@@ -25,7 +27,7 @@ function setUp() {
   const xmlParser = new FakeXmlParser();
   const developerLog = new FakeDeveloperLog();
   const printer = new FakePrinter();
-  const cubit = new PodcastCubit(new PodcastFeedRepository(fileCache, xmlParser, developerLog), url, printer);
+  const cubit = new PodcastCubit(new PodcastFeedRepository(fileCache, new XmlFeedParser(xmlParser), developerLog), url, printer);
   const seen: PodcastState[] = [];
   cubit.subscribe((state) => seen.push(state));
   return { fileCache, xmlParser, developerLog, printer, cubit, seen };
@@ -142,8 +144,33 @@ describe('PodcastFeedRepository', () => {
   it('parses a download once and answers that parse', async () => {
     const setup = setUp();
     setup.fileCache.serve(url, { body: twoEpisodes });
-    const feed: PodcastFeed = await new PodcastFeedRepository(setup.fileCache, setup.xmlParser, setup.developerLog).fetchPodcastFeed(url);
+    const feed: PodcastFeed = await new PodcastFeedRepository(setup.fileCache, new XmlFeedParser(setup.xmlParser), setup.developerLog).fetchPodcastFeed(url);
     expect({ parses: setup.xmlParser.calls, episodes: feed.episodes.length }).toEqual({ parses: 1, episodes: 2 });
+  });
+
+  it('hands a stored copy to the parser as an unread Blob, and a download as a copy the cache keeps apart', async () => {
+    const fileCache = new FakeFileCache();
+    fileCache.serve(url, { body: twoEpisodes });
+    const inline = new XmlFeedParser(new InlineXmlParser());
+    const sources: string[] = [];
+    const parser: FeedParser = {
+      parse: async (source) => {
+        sources.push(source instanceof Blob ? 'blob' : 'bytes');
+        const parsed = await inline.parse(source);
+        // Whatever the parser does with bytes it was given must not reach the cache's copy.
+        if (!(source instanceof Blob)) source.fill(0);
+        return parsed;
+      },
+      close: () => undefined,
+    };
+    const repository = new PodcastFeedRepository(fileCache, parser, new FakeDeveloperLog());
+    const titles = async () => (await repository.fetchPodcastFeed(url)).episodes.map((item) => item.title).join();
+    const downloaded = await titles();
+    const fresh = await titles();
+    fileCache.advance(defaultFreshForMs);
+    fileCache.setOffline(true);
+    const offline = await titles();
+    expect({ sources, titles: [downloaded, fresh, offline] }).toEqual({ sources: ['bytes', 'blob', 'blob'], titles: ['One,Two', 'One,Two', 'One,Two'] });
   });
 
   it.each([

@@ -8,6 +8,11 @@ export class PodcastEnclosure {
     readonly type: string | undefined,
   ) {}
 
+  /** The enclosure of its JSON form. */
+  static fromJSON(json: PodcastEnclosureJson): PodcastEnclosure {
+    return new PodcastEnclosure(json.url ?? undefined, json.length ?? undefined, json.type ?? undefined);
+  }
+
   toJSON(): PodcastEnclosureJson {
     return { url: this.url ?? null, length: this.length ?? null, type: this.type ?? null };
   }

@@ -1,4 +1,4 @@
-import type { PodcastEnclosure, PodcastEnclosureJson } from './podcast-enclosure';
+import { PodcastEnclosure, type PodcastEnclosureJson } from './podcast-enclosure';
 
 /** The fields of one RSS item; texts stand exactly as in the document. */
 export interface PodcastEpisodeFields {
@@ -57,6 +57,28 @@ export class PodcastEpisode {
     this.iTunesEpisodeType = fields.iTunesEpisodeType;
     this.itunesKeywords = fields.itunesKeywords;
     this.lastPosition = fields.lastPosition;
+  }
+
+  /** The episode of its JSON form. */
+  static fromJSON(json: PodcastEpisodeJson): PodcastEpisode {
+    return new PodcastEpisode({
+      title: json.title,
+      enclosure: PodcastEnclosure.fromJSON(json.enclosure),
+      guid: json.guid ?? undefined,
+      description: json.description ?? undefined,
+      itunesDescription: json.itunesDescription ?? undefined,
+      notes: json.notes ?? undefined,
+      pubDate: json.pubDate ?? undefined,
+      duration: json.duration ?? undefined,
+      iTunesImageUrl: json.iTunesImageUrl ?? undefined,
+      iTunesTitle: json.iTunesTitle ?? undefined,
+      iTunesEpisode: json.iTunesEpisode ?? undefined,
+      iTunesSeason: json.iTunesSeason ?? undefined,
+      LINK: json.LINK ?? undefined,
+      iTunesEpisodeType: json.iTunesEpisodeType ?? undefined,
+      itunesKeywords: json.itunesKeywords ?? undefined,
+      lastPosition: json.lastPosition ?? undefined,
+    });
   }
 
   toJSON(): PodcastEpisodeJson {

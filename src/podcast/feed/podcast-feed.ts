@@ -1,4 +1,4 @@
-import type { PodcastEpisode, PodcastEpisodeJson } from './podcast-episode';
+import { PodcastEpisode, type PodcastEpisodeJson } from './podcast-episode';
 
 /** The fields of an RSS channel; texts stand exactly as in the document. */
 export interface PodcastFeedFields {
@@ -59,6 +59,29 @@ export class PodcastFeed {
     this.iTunesKeyWords = fields.iTunesKeyWords;
     this.subscribed = fields.subscribed ?? false;
     this.notify = fields.notify ?? false;
+  }
+
+  /** The feed of its JSON form, as `toJSON` gives it. */
+  static fromJSON(json: PodcastFeedJson): PodcastFeed {
+    return new PodcastFeed({
+      title: json.title ?? undefined,
+      description: json.description ?? undefined,
+      podcastCoverUrl: json.podcastCoverUrl ?? undefined,
+      language: json.language ?? undefined,
+      category: json.category ?? undefined,
+      explicit: json.explicit,
+      episodes: json.episodes.map((episode) => PodcastEpisode.fromJSON(episode)),
+      owner: json.owner ?? undefined,
+      url: json.url ?? undefined,
+      author: json.author ?? undefined,
+      copyright: json.copyright ?? undefined,
+      lastBuildDate: json.lastBuildDate ?? undefined,
+      pubDate: json.pubDate ?? undefined,
+      iTunesSubtitle: json.iTunesSubtitle ?? undefined,
+      iTunesKeyWords: json.iTunesKeyWords ?? undefined,
+      subscribed: json.subscribed,
+      notify: json.notify,
+    });
   }
 
   toJSON(): PodcastFeedJson {

@@ -111,4 +111,17 @@ describe('PodcastScreen', () => {
       listKept: page.container.querySelector('.episode-list') !== null,
     }).toEqual({ routes: 2, title: 'Two', listKept: true });
   });
+
+  it('parses in a worker of its own, asked again on "Try again", and stops it when the screen goes away', async () => {
+    const page = await open(() => {});
+    page.fileCache.serve(feedUrl, { body: rss(channel, item('One')) });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+    });
+    const running = page.feedWorkers.map((worker) => [worker.requests, worker.terminated]);
+    page.unmount();
+    await act(settle);
+    expect({ running, stopped: page.feedWorkers.map((worker) => worker.terminated) }).toEqual({ running: [[1, false]], stopped: [true] });
+  });
 });

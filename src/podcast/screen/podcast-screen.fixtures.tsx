@@ -11,10 +11,10 @@ import { FakeHtmlTextReader } from '../../platform/html-text/html-text.fake';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { FakePreferencesOpener } from '../../platform/preferences/preferences.fake';
 import { FakePrinter } from '../../platform/print/print.fake';
-import { FakeXmlParser } from '../../platform/xml/xml.fake';
 import { AudioHandlerHolder, playerServicesToken, type PlayerServices } from '../../player';
 import { appConfigurationToken, Navigator, NavigatorView, PlaybackRouteState, playbackRouteStateToken } from '../../shell';
 import { Providers, provideValue } from '../../state';
+import { InProcessFeedParseWorker } from '../feed/feed-parse-worker.fake';
 import type { PodcastServices } from '../podcast-services';
 import { podcastServicesToken } from '../podcast-services';
 import { PodcastScreen } from './PodcastScreen';
@@ -50,7 +50,13 @@ export async function renderPodcastScreen(arrange: (fileCache: FakeFileCache) =>
   const printer = new FakePrinter();
   const developerLog = new FakeDeveloperLog();
   const htmlText = new FakeHtmlTextReader();
-  const podcast: PodcastServices = { fileCache, xmlParser: new FakeXmlParser(), htmlText, developerLog, printer };
+  const feedWorkers: InProcessFeedParseWorker[] = [];
+  const startFeedParseWorker = () => {
+    const worker = new InProcessFeedParseWorker();
+    feedWorkers.push(worker);
+    return worker;
+  };
+  const podcast: PodcastServices = { fileCache, startFeedParseWorker, htmlText, developerLog, printer };
   const player: PlayerServices = {
     backgroundAudio: new FakeBackgroundAudioService(),
     createAudioPlayer: () => new FakeAudioPlayer(),
@@ -88,6 +94,7 @@ export async function renderPodcastScreen(arrange: (fileCache: FakeFileCache) =>
     printer,
     developerLog,
     htmlText,
+    feedWorkers,
     first: { spinner: firstSpinner, content: firstContent },
     async close() {
       view.unmount();
