@@ -1,11 +1,11 @@
 // The benchmark's page in headless Chromium: the app's parser in the page and in its worker, and bare DOMParser.
-import { startXmlParseWorker, WorkerXmlParser } from '../src/platform/xml/xml.web';
 import { parseXmlSource } from '../src/platform/xml/xml-parse';
-import { parseFeedDocument, parsePodcastChannel } from '../src/podcast/feed';
+import { parsePodcastChannel, WorkerFeedParser } from '../src/podcast/feed';
 
 let bytes = new Uint8Array();
 let text = '';
-const workerParser = new WorkerXmlParser(startXmlParseWorker);
+// The app's feed worker, started as main.tsx starts it.
+const feedParser = new WorkerFeedParser(() => new Worker(new URL('../src/podcast/feed/feed-parse.worker.ts', import.meta.url), { type: 'module' }));
 
 async function load(url: string): Promise<number> {
   bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
@@ -29,6 +29,8 @@ function inlineParse(): { ms: number; episodes: number } {
 
 // The longest stretch the main thread could not answer a message, and the long tasks Chromium saw.
 async function workerParse(): Promise<{ ms: number; episodes: number; longestGap: number; longestTask: number }> {
+  // The parser takes its bytes over; the page keeps its own for the next run.
+  const source = bytes.slice();
   const tasks: number[] = [];
   const observer = new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration)));
   observer.observe({ type: 'longtask' });
@@ -44,7 +46,7 @@ async function workerParse(): Promise<{ ms: number; episodes: number; longestGap
   };
   channel.port2.postMessage(0);
   const start = performance.now();
-  const feed = await parseFeedDocument(workerParser, bytes);
+  const feed = await feedParser.parse(source);
   const ms = performance.now() - start;
   await new Promise((resolve) => setTimeout(resolve, 50));
   running = false;

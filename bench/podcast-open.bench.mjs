@@ -3,7 +3,7 @@
 // through the worker (measured apart in the same run), as a ratio; then a steady scroll through the whole long list.
 // Prints ratios, asserts nothing.
 // The functions handed to page.evaluate run in the page, with its globals.
-/* global caches, document, requestAnimationFrame, performance, MutationObserver */
+/* global caches, document, requestAnimationFrame, performance, MutationObserver, Worker, Blob */
 import { accessSync, constants, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, extname, join, resolve } from 'node:path';
@@ -15,7 +15,7 @@ import { syntheticFeed } from './synthetic-feed.mjs';
 const repo = resolve(fileURLToPath(import.meta.url), '../..');
 const appOut = join(repo, 'dist-bench/podcast-open-page');
 const parseOut = join(repo, 'dist-bench/podcast-open-parse');
-const rounds = 9;
+const rounds = 11;
 const fixed = (n, digits = 1) => n.toFixed(digits);
 
 function median(values) {
@@ -43,9 +43,9 @@ async function buildPages() {
   const common = { configFile: false, logLevel: 'warn', base: './', mode: 'production', publicDir: false, worker: { format: 'es' } };
   await build({
     ...common,
-    root: join(repo, 'e2e'),
+    root: join(repo, 'bench'),
     plugins: [react()],
-    build: { outDir: appOut, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(repo, 'e2e/podcast-page.html') } },
+    build: { outDir: appOut, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(repo, 'bench/podcast-open-page.html') } },
   });
   await build({
     ...common,
@@ -66,7 +66,7 @@ function serve(feeds, current) {
     else if (path.startsWith('/feeds/')) body = feeds.get(Number(path.slice('/feeds/'.length, -'.xml'.length)));
     else {
       const [root, rest] = path.startsWith('/parse/') ? [parseOut, path.slice('/parse'.length)] : [appOut, path];
-      const file = join(root, rest === '/' ? (root === appOut ? 'podcast-page.html' : 'feed-parse-page.html') : rest);
+      const file = join(root, rest === '/' ? (root === appOut ? 'podcast-open-page.html' : 'feed-parse-page.html') : rest);
       if (file.startsWith(root)) {
         try {
           body = readFileSync(file);
@@ -127,54 +127,87 @@ function steadyScroll(step) {
   });
 }
 
-// In the page: how long reading the stored copy of the feed takes, as the file cache reads it.
+// In the page: how long reading the stored copy takes where the app reads it: the page takes the stored Blob unread
+// and a worker reads it.
 async function cachedReadTime(url) {
   const cache = await caches.open('file-cache-v1');
-  const start = performance.now();
-  const response = await cache.match(new URL(url, document.baseURI).href);
-  await response.arrayBuffer();
-  return performance.now() - start;
+  const blob = await (await cache.match(new URL(url, document.baseURI).href)).blob();
+  const code = 'onmessage = async (e) => { const t = performance.now(); await e.data.arrayBuffer(); postMessage(performance.now() - t); };';
+  const address = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
+  const reader = new Worker(address);
+  await new Promise((ready) => {
+    reader.onmessage = ready;
+    reader.postMessage(new Blob([]));
+  });
+  const ms = await new Promise((done) => {
+    reader.onmessage = (event) => done(event.data);
+    reader.postMessage(blob);
+  });
+  reader.terminate();
+  URL.revokeObjectURL(address);
+  return ms;
 }
 
-async function openTimes(browser, origin, current, size) {
+// A context whose file cache holds the feed of this size: the first visit downloads it.
+async function openSession(browser, origin, current, size) {
   current.size = size;
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
-  try {
-    const page = await context.newPage();
-    // The first visit downloads the feed into the file cache; every timed open then finds it there.
-    await page.goto(`${origin}/?start=podcast`);
-    await page.locator('.episode-row').first().waitFor({ timeout: 120_000 });
-    const times = [];
-    for (let round = 0; round <= rounds; round++) {
-      await page.goto(`${origin}/`);
-      await page.waitForFunction(() => 'podcastPage' in globalThis && document.querySelector('main li button, main [role="button"]') !== null);
-      times.push(await page.evaluate(tapToFirstTile));
-    }
-    const reads = [];
-    for (let round = 0; round <= rounds; round++) reads.push(await page.evaluate(cachedReadTime, 'sample-feed/feed.xml'));
-    await page.goto(`${origin}/?start=podcast`);
-    await page.locator('.episode-row').first().waitFor();
-    const scroll = size > 10 ? await page.evaluate(steadyScroll, 2000) : null;
-    return { ms: median(times.slice(1)), read: median(reads.slice(1)), scroll };
-  } finally {
-    await context.close();
-  }
+  const page = await context.newPage();
+  await page.goto(`${origin}/?start=podcast`);
+  await page.locator('.episode-row').first().waitFor({ timeout: 120_000 });
+  return { context, page };
+}
+
+async function openOnce({ page }, origin) {
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => 'podcastPage' in globalThis && document.querySelector('main li button, main [role="button"]') !== null);
+  return page.evaluate(tapToFirstTile);
 }
 
 // The parse as the screen meets it: the first one in a fresh page, worker start and all, bytes to records.
-async function parseTimes(browser, origin, size) {
-  const page = await browser.newPage();
+async function parseOnce(page, origin, size) {
+  await page.goto(`${origin}/parse/`);
+  await page.waitForFunction(() => 'feedBench' in globalThis);
+  await page.evaluate((url) => globalThis.feedBench.load(url), `/feeds/${size}.xml`);
+  return (await page.evaluate(() => globalThis.feedBench.workerParse())).ms;
+}
+
+async function scrollThrough({ page }, origin) {
+  await page.goto(`${origin}/?start=podcast`);
+  await page.locator('.episode-row').first().waitFor();
+  return page.evaluate(steadyScroll, 2000);
+}
+
+// Opens and parses take turns, round after round, so a change in the shared machine's load weighs on all of them
+// alike; the first round warms up and is dropped.
+async function measure(browser, origin, current) {
+  const sizes = [5000, 10];
+  const sessions = new Map();
+  for (const size of sizes) sessions.set(size, await openSession(browser, origin, current, size));
+  const parsePage = await browser.newPage();
+  const results = new Map(sizes.map((size) => [size, { opens: [], parses: [], reads: [] }]));
   try {
-    const times = [];
     for (let round = 0; round <= rounds; round++) {
-      await page.goto(`${origin}/parse/`);
-      await page.waitForFunction(() => 'feedBench' in globalThis);
-      await page.evaluate((url) => globalThis.feedBench.load(url), `/feeds/${size}.xml`);
-      times.push((await page.evaluate(() => globalThis.feedBench.workerParse())).ms);
+      for (const size of sizes) {
+        const result = results.get(size);
+        const open = await openOnce(sessions.get(size), origin);
+        const parse = await parseOnce(parsePage, origin, size);
+        const read = await sessions.get(size).page.evaluate(cachedReadTime, 'sample-feed/feed.xml');
+        if (round === 0) continue;
+        result.opens.push(open);
+        result.parses.push(parse);
+        result.reads.push(read);
+      }
     }
-    return median(times.slice(1));
+    const scroll = await scrollThrough(sessions.get(5000), origin);
+    const summary = (size) => {
+      const { opens, parses, reads } = results.get(size);
+      return { ms: median(opens), parse: median(parses), read: median(reads) };
+    };
+    return { long: { ...summary(5000), scroll }, short: summary(10) };
   } finally {
-    await page.close();
+    await parsePage.close();
+    for (const { context } of sessions.values()) await context.close();
   }
 }
 
@@ -194,19 +227,19 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const long = await openTimes(browser, origin, current, 5000);
-    const short = await openTimes(browser, origin, current, 10);
-    const longParse = await parseTimes(browser, origin, 5000);
-    const shortParse = await parseTimes(browser, origin, 10);
+    const { long, short } = await measure(browser, origin, current);
+    const longParse = long.parse;
+    const shortParse = short.parse;
     const beyondLong = long.ms - longParse;
     const beyondShort = short.ms - shortParse;
     const screenLong = beyondLong - long.read;
     const screenShort = beyondShort - short.read;
-    console.log(`podcast screen opened on a cached feed, headless Chromium (median of ${rounds}; parse = first parse in a fresh page):`);
+    console.log(`podcast screen opened on a cached feed, headless Chromium (median of ${rounds} rounds taking turns; ` +
+      'parse = first parse in a fresh page):');
     console.log(`  5,000 episodes (${fixed(feeds.get(5000).length / 1e6)} MB): tap to first tile ${fixed(long.ms, 0)} ms; ` +
-      `worker parse to records ${fixed(longParse, 0)} ms; reading the stored copy ${fixed(long.read, 0)} ms`);
+      `worker parse to records ${fixed(longParse, 0)} ms; reading the stored copy in a worker ${fixed(long.read, 0)} ms`);
     console.log(`  10 episodes: tap to first tile ${fixed(short.ms, 0)} ms; worker parse to records ${fixed(shortParse, 0)} ms; ` +
-      `reading the stored copy ${fixed(short.read, 0)} ms`);
+      `reading the stored copy in a worker ${fixed(short.read, 0)} ms`);
     console.log(`  beyond the parse, 5,000 / 10 episodes = ${fixed(beyondLong, 0)} / ${fixed(beyondShort, 0)} ms = ` +
       `${fixed(beyondLong / beyondShort, 2)} (target at most 1.5)`);
     console.log(`  beyond the parse and the stored copy's read (navigation, states, list), 5,000 / 10 episodes = ` +

@@ -1,0 +1,86 @@
+// The podcast-open benchmark's page: the real app root over the generated configuration with the podcast screen
+// plugged in, the feed loaded through the real file cache, feed worker and HTML text reader, wired as main.tsx wires
+// them. The player's host services are in-memory ones: this page never plays. "?start=podcast" opens the podcast
+// activity first; otherwise the app starts on its configured first route.
+import '../src/app/theme/fonts.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { developerLogAnalyticsSink, setAnalyticsEventSink } from '../src/app/analytics/log-analytics-event';
+import { buildGeneratedConfiguration } from '../src/app/generated';
+import { AppState } from '../src/app/startup/app-state';
+import { FakeAudioPlayer } from '../src/platform/audio/audio.fake';
+import { FakeBackgroundAudioService } from '../src/platform/background-audio/background-audio.fake';
+import { FakeAppDocument } from '../src/platform/app-document/app-document.fake';
+import { FakeCrashReporter } from '../src/platform/crash-report/crash-report.fake';
+import { FakeNavigationTracing } from '../src/platform/crash-report/navigation-tracing.fake';
+import { ConsoleDeveloperLog } from '../src/platform/dev-log/dev-log.web';
+import { FakeDocumentsDirectory } from '../src/platform/documents/documents.fake';
+import { WebFileCache } from '../src/platform/file-cache/file-cache.web';
+import { DomHtmlTextReader } from '../src/platform/html-text/html-text.web';
+import { WebNavigationHistory } from '../src/platform/navigator/history.web';
+import { FakeOrientationControl } from '../src/platform/orientation/orientation.fake';
+import { FakePreferencesOpener } from '../src/platform/preferences/preferences.fake';
+import { ConsolePrinter } from '../src/platform/print/print.web';
+import { playerServicesToken } from '../src/player';
+import { PodcastScreen, podcastServicesToken } from '../src/podcast';
+import { AppRoot, setActivityScreen } from '../src/shell';
+import { provideValue } from '../src/state';
+
+const generated = buildGeneratedConfiguration();
+const podcast = generated.activities.find((entry) => entry.kind === 'podcast');
+if (!podcast) throw new Error('the generated configuration has no podcast activity');
+const startAtPodcast = new URLSearchParams(window.location.search).get('start') === 'podcast';
+const configuration = startAtPodcast ? { ...generated, initialRoute: podcast.activityRecord.id } : generated;
+
+declare global {
+  /** What the benchmark needs to find the podcast's control on the first page. */
+  var podcastPage: { readonly podcastTitle: string };
+}
+globalThis.podcastPage = { podcastTitle: podcast.activityRecord.title };
+
+setActivityScreen('podcast', PodcastScreen);
+const developerLog = new ConsoleDeveloperLog(console);
+setAnalyticsEventSink(developerLogAnalyticsSink(developerLog));
+const printer = new ConsolePrinter(console);
+const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: window.caches, baseUrl: window.location.href });
+const featureRegistrations = [
+  provideValue(podcastServicesToken, {
+    fileCache,
+    startFeedParseWorker: () => new Worker(new URL('../src/podcast/feed/feed-parse.worker.ts', import.meta.url), { type: 'module' }),
+    htmlText: new DomHtmlTextReader(new DOMParser()),
+    developerLog,
+    printer,
+  }),
+  provideValue(playerServicesToken, {
+    backgroundAudio: new FakeBackgroundAudioService(),
+    createAudioPlayer: () => new FakeAudioPlayer(),
+    fileCache,
+    fileAddress: (file) => file.url,
+    preferences: new FakePreferencesOpener(),
+    documents: new FakeDocumentsDirectory(),
+    loadAsset: async () => new ArrayBuffer(0),
+    printer,
+  }),
+];
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <AppRoot
+      configuration={configuration}
+      appState={new AppState()}
+      services={{
+        history: new WebNavigationHistory(window, 'podcast-open-page'),
+        orientation: new FakeOrientationControl(),
+        navigationTracing: new FakeNavigationTracing(),
+        crashReporter: new FakeCrashReporter(),
+        document: new FakeAppDocument(),
+        preferredLocales: ['en'],
+        delay: (milliseconds, action) => {
+          const timer = window.setTimeout(action, milliseconds);
+          return () => window.clearTimeout(timer);
+        },
+      }}
+      featureRegistrations={featureRegistrations}
+    />
+  </StrictMode>,
+);
