@@ -208,6 +208,19 @@ it.each([
   expect(unexpected(opened.errors)).toEqual([]);
 });
 
+it('loads a page of its archive in place when the page\'s script asks for it', async () => {
+  const opened = await openWebContent();
+  await openArchive(opened, 'Station Programme');
+  const frame = await (await topPage(opened.page).locator('iframe.web-view-frame').elementHandle())!.contentFrame();
+  await frame!.evaluate(() => {
+    window.location.href = 'contact.html';
+  });
+  await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(B, 'contact.html'));
+  expect(await title(opened.page)).toBe('Station Programme');
+  expect(opened.popups).toEqual([]);
+  expect(unexpected(opened.errors)).toEqual([]);
+});
+
 it('keeps the app in place when an archive page aims a link at the top window', async () => {
   const opened = await openWebContent();
   await openArchive(opened, 'Station Programme');

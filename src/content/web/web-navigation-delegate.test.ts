@@ -148,14 +148,16 @@ describe('webNavigationDelegate', () => {
     await under.close();
   });
 
-  // A link written without a scheme is judged by the address the view would load, as the view resolves it.
-  it.each<[string, string, string | undefined, 'allow' | 'cancel', Effect]>([
-    ['http-guide.html', `https://app.test/${folderA}http-guide.html`, `${folderA}http-guide.html`, 'allow', nothing],
-    ['sms-and-mailto.html', `https://app.test/${folderA}sms-and-mailto.html`, `${folderA}sms-and-mailto.html`, 'allow', nothing],
-    ['//example.org/harbour-lights', 'https://example.org/harbour-lights', undefined, 'cancel', outside],
-  ])('%j written in a page: %s', async (written, resolvedUrl, assetPath, policy, effect) => {
+  // The app's own files load in place however the page asks for them; "//host/..." is another site's page.
+  it.each<[string, NavigationAction['kind'], string, string | undefined, 'allow' | 'cancel', Effect]>([
+    ['http-guide.html', 'link', `https://app.test/${folderA}http-guide.html`, `${folderA}http-guide.html`, 'allow', nothing],
+    ['sms-and-mailto.html', 'link', `https://app.test/${folderA}sms-and-mailto.html`, `${folderA}sms-and-mailto.html`, 'allow', nothing],
+    [`https://app.test/${folderA}page2.html`, 'script', `https://app.test/${folderA}page2.html`, `${folderA}page2.html`, 'allow', nothing],
+    [`https://app.test/${folderA}search.html?q=tides`, 'form', `https://app.test/${folderA}search.html?q=tides`, `${folderA}search.html`, 'allow', nothing],
+    ['//example.org/harbour-lights', 'link', 'https://example.org/harbour-lights', undefined, 'cancel', outside],
+  ])('%j asked for by %s: %s', async (written, kind, resolvedUrl, assetPath, policy, effect) => {
     const under = harness();
-    const action: NavigationAction = { url: written, resolvedUrl, kind: 'link', targetsOutside: false, ...(assetPath !== undefined ? { assetPath } : {}) };
+    const action: NavigationAction = { url: written, resolvedUrl, kind, targetsOutside: false, ...(assetPath !== undefined ? { assetPath } : {}) };
     expect(await webNavigationDelegate(under.context, action)).toBe(policy);
     await settle();
     expect(under.launcher.opened).toEqual(effect.kind === 'outside' ? [resolvedUrl] : []);

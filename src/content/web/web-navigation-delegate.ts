@@ -14,11 +14,10 @@ export async function webNavigationDelegate(context: WebPageContext, action: Nav
   if (written === '') return 'allow';
   // The prefix is judged as written, since parsing lower-cases schemes.
   if (isDeepLink(written)) return openDeepLink(context, written);
-  // An address written without a scheme is what it resolves to: a file of the app loads in place, "//host/..." is
-  // another site's page.
-  const relative = !/^[a-z][a-z0-9+.-]*:/i.test(written);
-  if (relative && action.assetPath !== undefined) return 'allow';
-  const address = relative ? action.resolvedUrl : written;
+  // The app's own files load in place however the page asks for them (link, form or script), as the archive's files do.
+  if (action.assetPath !== undefined) return 'allow';
+  // Written without a scheme ("//host/..."), the address is what it resolves to.
+  const address = /^[a-z][a-z0-9+.-]*:/i.test(written) ? written : action.resolvedUrl;
   const lower = address.toLowerCase();
   if (lower.startsWith('http') || otherAppSchemes.some((scheme) => lower.startsWith(scheme))) {
     // Not awaited and not caught: the navigation is cancelled whatever the launcher answers.
