@@ -1,6 +1,6 @@
 // Opening the podcast screen on a cached 5,000-episode feed against a cached 10-episode feed, in headless Chromium:
 // time from the tap on the podcast's control to the first episode tile on screen, less the parse of the same feed
-// through the worker (measured apart in the same run), as a ratio; then a steady scroll through the whole long list.
+// through the worker (measured apart, in the same rounds), as a ratio; then a steady scroll through the whole long list.
 // Prints ratios, asserts nothing.
 // The functions handed to page.evaluate run in the page, with its globals.
 /* global caches, document, requestAnimationFrame, performance, MutationObserver, Worker, Blob */
@@ -15,7 +15,7 @@ import { syntheticFeed } from './synthetic-feed.mjs';
 const repo = resolve(fileURLToPath(import.meta.url), '../..');
 const appOut = join(repo, 'dist-bench/podcast-open-page');
 const parseOut = join(repo, 'dist-bench/podcast-open-parse');
-const rounds = 11;
+const rounds = 15;
 const fixed = (n, digits = 1) => n.toFixed(digits);
 
 function median(values) {
@@ -179,7 +179,7 @@ async function scrollThrough({ page }, origin) {
 }
 
 // Opens and parses take turns, round after round, so a change in the shared machine's load weighs on all of them
-// alike; the first round warms up and is dropped.
+// alike, and each open is set against the parse of its own round; the first round warms up and is dropped.
 async function measure(browser, origin, current) {
   const sizes = [5000, 10];
   const sessions = new Map();
@@ -202,7 +202,9 @@ async function measure(browser, origin, current) {
     const scroll = await scrollThrough(sessions.get(5000), origin);
     const summary = (size) => {
       const { opens, parses, reads } = results.get(size);
-      return { ms: median(opens), parse: median(parses), read: median(reads) };
+      // Beyond the parse round by round: an open less the parse measured right after it, under the same load.
+      const beyond = median(opens.map((open, index) => open - parses[index]));
+      return { ms: median(opens), parse: median(parses), read: median(reads), beyond };
     };
     return { long: { ...summary(5000), scroll }, short: summary(10) };
   } finally {
@@ -230,8 +232,8 @@ async function main() {
     const { long, short } = await measure(browser, origin, current);
     const longParse = long.parse;
     const shortParse = short.parse;
-    const beyondLong = long.ms - longParse;
-    const beyondShort = short.ms - shortParse;
+    const beyondLong = long.beyond;
+    const beyondShort = short.beyond;
     const screenLong = beyondLong - long.read;
     const screenShort = beyondShort - short.read;
     console.log(`podcast screen opened on a cached feed, headless Chromium (median of ${rounds} rounds taking turns; ` +
@@ -240,7 +242,7 @@ async function main() {
       `worker parse to records ${fixed(longParse, 0)} ms; reading the stored copy in a worker ${fixed(long.read, 0)} ms`);
     console.log(`  10 episodes: tap to first tile ${fixed(short.ms, 0)} ms; worker parse to records ${fixed(shortParse, 0)} ms; ` +
       `reading the stored copy in a worker ${fixed(short.read, 0)} ms`);
-    console.log(`  beyond the parse, 5,000 / 10 episodes = ${fixed(beyondLong, 0)} / ${fixed(beyondShort, 0)} ms = ` +
+    console.log(`  beyond the parse (each open less its round's parse), 5,000 / 10 episodes = ${fixed(beyondLong, 0)} / ${fixed(beyondShort, 0)} ms = ` +
       `${fixed(beyondLong / beyondShort, 2)} (target at most 1.5)`);
     console.log(`  beyond the parse and the stored copy's read (navigation, states, list), 5,000 / 10 episodes = ` +
       `${fixed(screenLong, 0)} / ${fixed(screenShort, 0)} ms = ${fixed(screenLong / screenShort, 2)}`);

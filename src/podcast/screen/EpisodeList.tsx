@@ -14,7 +14,7 @@ import { sameRows, visibleRows, type RowRange } from './visible-rows';
 /** Each tile's slot: the card's 100 plus the 8 of its margins. */
 export const EPISODE_ROW_HEIGHT = 108;
 const OVERSCAN_ROWS = 4;
-// Before the scroll view is laid out, build as many rows as a tall phone shows.
+// A scroll view with no height yet (not laid out) gets as many rows as a tall phone shows.
 const UNMEASURED_VIEWPORT = 1000;
 
 /** The feed's header and its episodes in one scroll view; only the tiles near the visible area are built. */
@@ -25,7 +25,9 @@ export function EpisodeList({ record, feed }: { record: PodcastActivity; feed: P
   const scrollRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const count = feed.episodes.length;
-  const [rows, setRows] = useState<RowRange>(() => rowsFor(null, null, count));
+  // No rows until the layout effect has measured the laid-out view (still before the first paint), so a long
+  // list never builds tiles for a guessed viewport only to drop them in the same frame.
+  const [rows, setRows] = useState<RowRange>({ start: 0, end: 0 });
 
   const update = useCallback(() => {
     const next = rowsFor(scrollRef.current, listRef.current, count);
