@@ -4,7 +4,7 @@ export interface NavigationHistory {
   replaceCurrent(depth: number): void;
   /** Adds an entry for the route at `depth` after the current one. */
   push(depth: number): void;
-  /** Steps one entry back, as the browser's back button does; the listener hears of it later. */
+  /** Steps back to the app's previous entry, past entries that frames inside the page added; the listener hears of the entry reached later, or of the current one when nothing could step back. */
   back(): void;
   /** Steps `delta` entries through the history; the listener hears of it later. */
   go(delta: number): void;

@@ -136,6 +136,52 @@ describe('Navigator', () => {
     expect(names(navigator)).toEqual(['/home']);
   });
 
+  it('completes a pop from the app after a frame inside the page added history entries', async () => {
+    const { navigator, history, events } = setup();
+    void navigator.pushNamed('/podcast_1');
+    void navigator.pushNamed('/about');
+    await settle();
+    history.navigateFrame();
+    history.navigateFrame();
+    await navigator.pop();
+    expect(names(navigator)).toEqual(['/home', '/podcast_1']);
+    expect(history.current).toBe(1);
+    await navigator.pop();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(events.slice(-2)).toEqual(['pop /about to /podcast_1', 'pop /podcast_1 to /home']);
+  });
+
+  it('keeps its routes when the browser goes back inside a frame, and pops on the app back and the next browser back', async () => {
+    const { navigator, history } = setup();
+    void navigator.pushNamed('/podcast_1');
+    void navigator.pushNamed('/about');
+    await settle();
+    history.navigateFrame();
+    history.go(-1);
+    await settle();
+    expect(names(navigator)).toEqual(['/home', '/podcast_1', '/about']);
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(names(navigator)).toEqual(['/home', '/podcast_1']);
+    history.go(-1);
+    await settle();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(history.index).toBe(0);
+  });
+
+  it('completes a pop the history cannot step back for, the entry still current becoming the new top route\'s', async () => {
+    const { navigator, history } = setup();
+    void navigator.pushNamed('/podcast_1');
+    await settle();
+    history.stalled = true;
+    await navigator.pop();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(history.current).toBe(0);
+    history.stalled = false;
+    void navigator.pushNamed('/about');
+    await settle();
+    expect(names(navigator)).toEqual(['/home', '/about']);
+  });
+
   it('stops following the history when closed', async () => {
     const { navigator, history } = setup();
     await navigator.close();

@@ -12,8 +12,8 @@ export interface NavigatorOptions {
 
 /**
  * A stack of routes kept in step with the browser's history: each route above the first has
- * its own history entry, a pop from the app steps the history back and completes when the
- * browser reports it, and the browser's back pops the top route unless its back handler keeps it.
+ * its own history entry, a pop from the app steps the history back (past entries a frame inside
+ * the page added) and completes when the browser reports it, and the browser's back pops the top route unless its back handler keeps it.
  * Operations run one after another so the stack and the history never cross.
  */
 export class Navigator extends StateHolder<readonly Route[]> {
@@ -151,11 +151,17 @@ export class Navigator extends StateHolder<readonly Route[]> {
       this.#options.history.back();
       return;
     }
+    const topDepth = this.state.length - 1;
     const depth = await new Promise<number | undefined>((resolve) => {
       this.#awaitingTraversal = resolve;
       this.#options.history.back();
     });
     this.#remove(result);
+    if (depth !== undefined && depth >= topDepth) {
+      // The history could not step back: the entry still current becomes the new top route's.
+      this.#options.history.replaceCurrent(this.state.length - 1);
+      return;
+    }
     while (depth !== undefined && this.state.length - 1 > depth) this.#remove(undefined);
   }
 
