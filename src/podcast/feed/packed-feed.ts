@@ -11,13 +11,15 @@ const episodeTexts: readonly EpisodeText[] = [
 ];
 
 /**
- * A feed in the form that crosses a worker boundary: the channel's JSON form, and the episodes' texts in one flat
- * list, episode after episode in a fixed order (null for a text an episode lacks). A structured clone of one list
- * of strings costs a fraction of a clone of thousands of records with named members, on both sides.
+ * A feed in the form that crosses a worker boundary: the channel's JSON form, and the episodes' texts joined into
+ * one string, episode after episode in a fixed order, with their spans. One long string and two typed arrays clone
+ * in a fraction of the time thousands of records or strings take, which matters most on the page's side.
  */
 export interface PackedFeed {
   readonly channel: Omit<PodcastFeedJson, 'episodes'>;
-  readonly texts: readonly (string | null)[];
+  readonly joined: string;
+  /** Start and end in `joined` of each text in turn; a start of -1 is a text the episode lacks. */
+  readonly spans: Int32Array;
   /** Each episode's position, NaN where it has none; its length is the number of episodes. */
   readonly lastPositions: Float64Array;
 }
@@ -26,20 +28,37 @@ export interface PackedFeed {
 export function packFeed(feed: PodcastFeed): { packed: PackedFeed; transfer: ArrayBuffer[] } {
   const { episodes: _episodes, ...channel } = new PodcastFeed({ ...feed, episodes: [] }).toJSON();
   const lastPositions = new Float64Array(feed.episodes.length);
-  const texts: (string | null)[] = [];
+  const spans = new Int32Array(feed.episodes.length * (episodeTexts.length + 4) * 2);
+  const parts: string[] = [];
+  let length = 0;
+  let slot = 0;
+  const add = (text: string | undefined) => {
+    spans[slot++] = text === undefined ? -1 : length;
+    if (text !== undefined) {
+      parts.push(text);
+      length += text.length;
+    }
+    spans[slot++] = length;
+  };
   feed.episodes.forEach((episode, index) => {
-    texts.push(episode.title);
-    for (const name of episodeTexts) texts.push(episode[name] ?? null);
-    texts.push(episode.enclosure.url ?? null, episode.enclosure.length ?? null, episode.enclosure.type ?? null);
+    add(episode.title);
+    for (const name of episodeTexts) add(episode[name]);
+    add(episode.enclosure.url);
+    add(episode.enclosure.length);
+    add(episode.enclosure.type);
     lastPositions[index] = episode.lastPosition ?? NaN;
   });
-  return { packed: { channel, texts, lastPositions }, transfer: [lastPositions.buffer] };
+  return { packed: { channel, joined: parts.join(''), spans, lastPositions }, transfer: [spans.buffer, lastPositions.buffer] };
 }
 
 /** The feed a `PackedFeed` stands for. */
-export function unpackFeed({ channel, texts, lastPositions }: PackedFeed): PodcastFeed {
-  let at = 0;
-  const next = (): string | undefined => texts[at++] ?? undefined;
+export function unpackFeed({ channel, joined, spans, lastPositions }: PackedFeed): PodcastFeed {
+  let slot = 0;
+  const next = (): string | undefined => {
+    const start = spans[slot++] as number;
+    const end = spans[slot++] as number;
+    return start < 0 ? undefined : joined.slice(start, end);
+  };
   const episodes: PodcastEpisode[] = [];
   for (let index = 0; index < lastPositions.length; index++) {
     const title = next() ?? '';
@@ -49,6 +68,6 @@ export function unpackFeed({ channel, texts, lastPositions }: PackedFeed): Podca
     const position = lastPositions[index] as number;
     episodes.push(new PodcastEpisode({ ...fields, title, enclosure, lastPosition: Number.isNaN(position) ? undefined : position }));
   }
-  // The channel's fields are its own JSON form read back; only the episodes come from the list.
+  // The channel's fields are its own JSON form read back; only the episodes come from the spans.
   return new PodcastFeed({ ...PodcastFeed.fromJSON({ ...channel, episodes: [] }), episodes });
 }
