@@ -7,4 +7,3 @@ export function parseFeedBytes(bytes: Uint8Array): PodcastFeed {
 }
 
 export { decodeXml } from '../src/platform/xml/xml-decode';
-export { findChromium } from '../e2e/browser';

@@ -3,12 +3,12 @@
 // block while the page parses the synthetic feed through the worker. Prints ratios, asserts nothing.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { buildBenchPage, fixed, launchChromium, loadBenchPage, median, serveFiles, takeTurns } from './support/bench-kit.mjs';
 import { syntheticFeed } from './synthetic-feed.mjs';
 
 const repo = resolve(fileURLToPath(import.meta.url), '../..');
@@ -16,13 +16,6 @@ const nodeOut = join(repo, 'dist-bench/feed-parse-node');
 const pageOut = join(repo, 'dist-bench/feed-parse-page');
 const feedsDir = resolve(repo, '../shared/feeds');
 const refused = 'partytime-no-agenda.xml';
-
-const fixed = (n, digits = 1) => n.toFixed(digits);
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function timed(run, rounds = 7, warmup = 3) {
   for (let i = 0; i < warmup; i++) await run();
@@ -47,14 +40,7 @@ async function buildBundles() {
       rollupOptions: { input: join(repo, 'bench/feed-parse-node.ts'), output: { format: 'es', entryFileNames: '[name].mjs' } },
     },
   });
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    root: join(repo, 'bench'),
-    base: './',
-    worker: { format: 'es' },
-    build: { outDir: pageOut, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(repo, 'bench/feed-parse-page.html') } },
-  });
+  await buildBenchPage('feed-parse-page', pageOut, { worker: { format: 'es' } });
 }
 
 // Run in a child with --expose-gc: heap held once only the records remain, against the feed's size.
@@ -101,46 +87,20 @@ async function nodeRatios(syntheticPath) {
 }
 
 function serve(syntheticPath) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.xml': 'application/xml' };
-  const server = createServer((request, response) => {
-    const path = new URL(request.url, 'http://127.0.0.1').pathname;
-    const file = path === '/synthetic.xml' ? syntheticPath : join(pageOut, path === '/' ? 'feed-parse-page.html' : path);
-    if (!file.startsWith(pageOut) && file !== syntheticPath) {
-      response.writeHead(404).end();
-      return;
-    }
-    try {
-      const body = readFileSync(file);
-      response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
+  return serveFiles({
+    mounts: [{ prefix: '/', dir: pageOut, index: 'feed-parse-page.html' }],
+    extra: (path) => (path === '/synthetic.xml' ? readFileSync(syntheticPath) : undefined),
   });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
 async function chromiumRatios(syntheticPath, nodeMs) {
-  const { chromium } = await import('playwright-core');
-  const { findChromium } = await import(join(nodeOut, 'feed-parse-node.mjs'));
   const server = await serve(syntheticPath);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.waitForFunction(() => 'feedBench' in globalThis);
-    await page.evaluate(() => globalThis.feedBench.load('/synthetic.xml'));
-    const dom = [];
-    const inline = [];
-    const worker = [];
-    for (let round = 0; round < 5; round++) {
-      dom.push(await page.evaluate(() => globalThis.feedBench.domParse()));
-      inline.push(await page.evaluate(() => globalThis.feedBench.inlineParse()));
-      worker.push(await page.evaluate(() => globalThis.feedBench.workerParse()));
-    }
+    await loadBenchPage(page, `${server.origin}/`, 'feedBench', '/synthetic.xml');
+    const turns = await takeTurns(page, 'feedBench', ['domParse', 'inlineParse', 'workerParse'], 5);
+    const { domParse: dom, inlineParse: inline, workerParse: worker } = turns;
     const domMs = median(dom.slice(1));
     const inlineMs = median(inline.slice(1).map((run) => run.ms));
     const workerMs = median(worker.slice(1).map((run) => run.ms));

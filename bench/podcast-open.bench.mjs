@@ -4,82 +4,37 @@
 // Prints ratios, asserts nothing.
 // The functions handed to page.evaluate run in the page, with its globals.
 /* global caches, document, requestAnimationFrame, performance, MutationObserver, Worker, Blob */
-import { accessSync, constants, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { delimiter, extname, join, resolve } from 'node:path';
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { buildBenchPage, fixed, launchChromium, loadBenchPage, median, serveFiles } from './support/bench-kit.mjs';
 import { syntheticFeed } from './synthetic-feed.mjs';
 
 const repo = resolve(fileURLToPath(import.meta.url), '../..');
 const appOut = join(repo, 'dist-bench/podcast-open-page');
 const parseOut = join(repo, 'dist-bench/podcast-open-parse');
 const rounds = 15;
-const fixed = (n, digits = 1) => n.toFixed(digits);
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-// The browser is Debian's chromium found on PATH, or the one CHROMIUM_PATH names.
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not in this folder
-      }
-    }
-  }
-  throw new Error('No Chromium found on PATH: install Debian\'s chromium or set CHROMIUM_PATH');
-}
-
 async function buildPages() {
-  const common = { configFile: false, logLevel: 'warn', base: './', mode: 'production', publicDir: false, worker: { format: 'es' } };
-  await build({
-    ...common,
-    root: join(repo, 'bench'),
-    plugins: [react()],
-    build: { outDir: appOut, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(repo, 'bench/podcast-open-page.html') } },
-  });
-  await build({
-    ...common,
-    root: join(repo, 'bench'),
-    build: { outDir: parseOut, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(repo, 'bench/feed-parse-page.html') } },
-  });
+  const common = { mode: 'production', publicDir: false, worker: { format: 'es' } };
+  await buildBenchPage('podcast-open-page', appOut, { ...common, plugins: [react()] });
+  await buildBenchPage('feed-parse-page', parseOut, common);
 }
-
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2', '.xml': 'application/rss+xml' };
 
 // The app page at '/', the parse page under '/parse/', the feed the app is configured with, and each feed by size.
 function serve(feeds, current) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
-    let body;
-    let type = types[extname(path)] ?? 'application/octet-stream';
-    if (path === '/sample-feed/feed.xml') body = feeds.get(current.size);
-    else if (path.startsWith('/feeds/')) body = feeds.get(Number(path.slice('/feeds/'.length, -'.xml'.length)));
-    else {
-      const [root, rest] = path.startsWith('/parse/') ? [parseOut, path.slice('/parse'.length)] : [appOut, path];
-      const file = join(root, rest === '/' ? (root === appOut ? 'podcast-open-page.html' : 'feed-parse-page.html') : rest);
-      if (file.startsWith(root)) {
-        try {
-          body = readFileSync(file);
-          type = types[extname(file)] ?? type;
-        } catch {
-          body = undefined;
-        }
-      }
-    }
-    if (body === undefined) response.writeHead(404).end();
-    else response.writeHead(200, { 'content-type': type }).end(body);
+  return serveFiles({
+    mounts: [
+      { prefix: '/parse/', dir: parseOut, index: 'feed-parse-page.html' },
+      { prefix: '/', dir: appOut, index: 'podcast-open-page.html' },
+    ],
+    extra: (path) => {
+      if (path === '/sample-feed/feed.xml') return feeds.get(current.size);
+      if (path.startsWith('/feeds/')) return feeds.get(Number(path.slice('/feeds/'.length, -'.xml'.length)));
+      return undefined;
+    },
+    types: { '.xml': 'application/rss+xml' },
   });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
 // In the page: tap the podcast's control, then wait for the first tile and the frame that paints it.
@@ -166,9 +121,7 @@ async function openOnce({ page }, origin) {
 
 // The parse as the screen meets it: the first one in a fresh page, worker start and all, bytes to records.
 async function parseOnce(page, origin, size) {
-  await page.goto(`${origin}/parse/`);
-  await page.waitForFunction(() => 'feedBench' in globalThis);
-  await page.evaluate((url) => globalThis.feedBench.load(url), `/feeds/${size}.xml`);
+  await loadBenchPage(page, `${origin}/parse/`, 'feedBench', `/feeds/${size}.xml`);
   return (await page.evaluate(() => globalThis.feedBench.workerParse())).ms;
 }
 
@@ -221,13 +174,8 @@ async function main() {
   ]);
   const current = { size: 10 };
   const server = await serve(feeds, current);
-  const origin = `http://127.0.0.1:${server.address().port}`;
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const { origin } = server;
+  const browser = await launchChromium();
   try {
     const { long, short } = await measure(browser, origin, current);
     const longParse = long.parse;
