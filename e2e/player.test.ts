@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { buildGeneratedConfiguration } from '../src/app/generated';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, type OpenedPage } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -102,6 +102,34 @@ async function tapEpisode(page: Page, index: number): Promise<void> {
   await expect.poll(() => page.getByTestId('player-track-title').isVisible()).toBe(true);
 }
 
+// A fresh app whose every load runs `init` first, opened on the podcast; `long` serves 40-second episodes.
+async function openPodcastWith(init: () => void, options: { long?: boolean } = {}): Promise<OpenedPage> {
+  const opened = await openApp(browser);
+  await opened.context.addInitScript(init);
+  if (options.long) await longEpisodes(opened.context);
+  await opened.page.reload();
+  await openPodcast(opened.page);
+  return opened;
+}
+
+// Taps the episode and waits until its audio has played past `seconds`.
+async function playEpisode(page: Page, index: number, seconds = 0.2): Promise<void> {
+  await tapEpisode(page, index);
+  await expect.poll(() => audioTime(page)).toBeGreaterThan(seconds);
+}
+
+// The Media Session and the player page both name the episode.
+async function expectShown(page: Page, index: number): Promise<void> {
+  await expect.poll(() => sessionTitle(page)).toBe(episodes[index]);
+  await expect.poll(() => page.getByTestId('player-track-title').textContent()).toBe(episodes[index]);
+}
+
+// Nothing went wrong in the page; the context goes with the test.
+async function closeClean({ context, errors }: OpenedPage): Promise<void> {
+  expect(errors).toEqual([]);
+  await context.close();
+}
+
 const probe = <T>(page: Page, read: (probe: MediaProbe) => T) =>
   page.evaluate((source) => {
     const run = new Function('probe', `return (${source})(probe)`) as (probe: MediaProbe) => T;
@@ -120,14 +148,10 @@ const playButton = (page: Page) => page.getByRole('button', { name: 'Play', exac
 const pauseButton = (page: Page) => page.getByRole('button', { name: 'Pause', exact: true });
 
 it('plays a tapped episode, shows it in the Media Session and answers its pause, seek, speed and next track', async () => {
-  const { page, context, errors } = await openApp(browser);
-  await context.addInitScript(probeMediaSession);
-  await longEpisodes(context);
-  await page.reload();
-  await openPodcast(page);
-  await tapEpisode(page, 1);
+  const opened = await openPodcastWith(probeMediaSession, { long: true });
+  const { page } = opened;
+  await playEpisode(page, 1, 0.5);
 
-  await expect.poll(() => audioTime(page)).toBeGreaterThan(0.5);
   const metadata = await page.evaluate(() => {
     const data = navigator.mediaSession.metadata!;
     return { title: data.title, artist: data.artist, album: data.album, artwork: data.artwork.length };
@@ -150,21 +174,15 @@ it('plays a tapped episode, shows it in the Media Session and answers its pause,
   await expect.poll(() => probe(page, (media) => [media.audios.at(-1)?.playbackRate, media.positions.at(-1)?.playbackRate])).toEqual([2, 2]);
 
   await press(page, 'nexttrack');
-  await expect.poll(() => sessionTitle(page)).toBe(episodes[2]);
-  await expect.poll(() => page.getByTestId('player-track-title').textContent()).toBe(episodes[2]);
+  await expectShown(page, 2);
   await expect.poll(() => audioTime(page)).toBeGreaterThan(0);
-  expect(errors).toEqual([]);
-  await context.close();
+  await closeClean(opened);
 });
 
 it('resumes an episode from its saved position after a reload', async () => {
-  const { page, context, errors } = await openApp(browser);
-  await context.addInitScript(probeMediaSession);
-  await longEpisodes(context);
-  await page.reload();
-  await openPodcast(page);
-  await tapEpisode(page, 0);
-  await expect.poll(() => audioTime(page)).toBeGreaterThan(0.2);
+  const opened = await openPodcastWith(probeMediaSession, { long: true });
+  const { page } = opened;
+  await playEpisode(page, 0);
   await press(page, 'seekto', { seekTime: 20 });
   // Saving waits for a second steady position event on the same track.
   await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(21.5);
@@ -177,37 +195,28 @@ it('resumes an episode from its saved position after a reload', async () => {
   const resumed = await audioTime(page);
   expect(resumed).toBeGreaterThanOrEqual(20);
   expect(resumed).toBeLessThan(30);
-  expect(errors).toEqual([]);
-  await context.close();
+  await closeClean(opened);
 });
 
 it('restarts the list from the beginning, paused, when the last track ends', async () => {
-  const { page, context, errors } = await openApp(browser);
-  await context.addInitScript(probeMediaSession);
-  await page.reload();
-  await openPodcast(page);
+  const opened = await openPodcastWith(probeMediaSession);
+  const { page } = opened;
   await tapEpisode(page, 5);
   await expect.poll(() => sessionTitle(page)).toBe(episodes[5]);
   await expect.poll(() => probe(page, (media) => media.audios.at(-1)?.duration ?? 0)).toBeGreaterThan(1);
   const duration = await probe(page, (media) => media.audios.at(-1)!.duration);
   await press(page, 'seekto', { seekTime: duration - 0.5 });
 
-  await expect.poll(() => sessionTitle(page)).toBe(episodes[0]);
-  await expect.poll(() => page.getByTestId('player-track-title').textContent()).toBe(episodes[0]);
+  await expectShown(page, 0);
   await expect.poll(() => playButton(page).isVisible()).toBe(true);
   expect([await sessionState(page), await audioTime(page)]).toEqual(['paused', 0]);
-  expect(errors).toEqual([]);
-  await context.close();
+  await closeClean(opened);
 });
 
 it('skips inside the running handler when another episode of the same activity is tapped', async () => {
-  const { page, context, errors } = await openApp(browser);
-  await context.addInitScript(probeMediaSession);
-  await longEpisodes(context);
-  await page.reload();
-  await openPodcast(page);
-  await tapEpisode(page, 0);
-  await expect.poll(() => audioTime(page)).toBeGreaterThan(0.2);
+  const opened = await openPodcastWith(probeMediaSession, { long: true });
+  const { page } = opened;
+  await playEpisode(page, 0);
 
   await page.goBack();
   await expect.poll(() => page.getByTestId('player-track-title').count()).toBe(0);
@@ -215,42 +224,32 @@ it('skips inside the running handler when another episode of the same activity i
   await expect.poll(() => sessionTitle(page)).toBe(episodes[3]);
   await expect.poll(() => audioTime(page)).toBeGreaterThan(0.2);
   expect([await probe(page, (media) => media.audios.length), await sessionState(page)]).toEqual([1, 'playing']);
-  expect(errors).toEqual([]);
-  await context.close();
+  await closeClean(opened);
 });
 
 it('follows the running playback after leaving the podcast and coming back', async () => {
-  const { page, context, errors } = await openApp(browser);
-  await context.addInitScript(probeMediaSession);
-  await longEpisodes(context);
-  await page.reload();
-  await openPodcast(page);
-  await tapEpisode(page, 0);
-  await expect.poll(() => audioTime(page)).toBeGreaterThan(0.2);
+  const opened = await openPodcastWith(probeMediaSession, { long: true });
+  const { page } = opened;
+  await playEpisode(page, 0);
 
   await page.goBack();
   await page.goBack();
   await openPodcast(page);
   await tapEpisode(page, 2);
-  await expect.poll(() => sessionTitle(page)).toBe(episodes[2]);
-  await expect.poll(() => page.getByTestId('player-track-title').textContent()).toBe(episodes[2]);
+  await expectShown(page, 2);
   await expect.poll(() => pauseButton(page).isVisible()).toBe(true);
   expect(await probe(page, (media) => media.audios.length)).toBe(1);
-  expect(errors).toEqual([]);
-  await context.close();
+  await closeClean(opened);
 });
 
 it('shows the start failure on the player page and keeps the app running', async () => {
-  const { page, context, errors } = await openApp(browser);
-  await context.addInitScript(refuseAudio);
-  await page.reload();
-  await openPodcast(page);
+  const opened = await openPodcastWith(refuseAudio);
+  const { page } = opened;
   await tapEpisode(page, 0);
   await expect.poll(() => page.getByRole('alert').textContent()).toBe('An error has occurred while initializing audio handler.');
   expect(await page.getByTestId('player-track-title').textContent()).toBe(episodes[0]);
 
   await page.goBack();
   await expect.poll(() => page.getByText(episodes[1]!, { exact: true }).isVisible()).toBe(true);
-  expect(errors).toEqual([]);
-  await context.close();
+  await closeClean(opened);
 });
