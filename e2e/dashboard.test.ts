@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { findActivityEntry, type DashboardActivity, type DashboardItem, type LinkCard } from '../src/app/config';
 import { buildGeneratedConfiguration } from '../src/app/generated';
 import { resolveDashboardCards } from '../src/content/dashboard/resolve-dashboard-cards';
 import { placeStaggeredTiles, sizedByContent, tileHeight } from '../src/content/dashboard/staggered-placement';
-import { appUrl, launchBrowser, openApp, phoneViewport } from './browser';
+import { appUrl, openApp, phoneViewport, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const configuration = buildGeneratedConfiguration();
 const dashboard = findActivityEntry(configuration.activities, configuration.initialRoute)!.activityRecord as DashboardActivity;
@@ -33,7 +27,7 @@ function navigationEvents(page: Page): string[] {
 }
 
 async function openDashboard() {
-  const opened = await openApp(browser);
+  const opened = await openApp(browser());
   const page = opened.page.getByRole('main', { name: 'Dashboard page' });
   await expect.poll(() => page.locator('.dashboard-tile').count()).toBe(cards.length);
   return { ...opened, dashboardPage: page };
@@ -120,7 +114,7 @@ it('opens a link card in a page of its own that cannot reach the app, and the ap
 });
 
 it('starts the columns at the right edge in a right-to-left document', async () => {
-  const context = await browser.newContext({ viewport: phoneViewport, serviceWorkers: 'block', locale: 'iw-IL' });
+  const context = await browser().newContext({ viewport: phoneViewport, serviceWorkers: 'block', locale: 'iw-IL' });
   const page = await context.newPage();
   await page.goto(appUrl());
   const heading = page.locator('.dashboard-tile[data-card-kind="titleListGroup"]');
@@ -136,7 +130,7 @@ describe('sharing the app from the dashboard bar', () => {
   const storeLink = `https://play.google.com/store/apps/details?id=${configuration.applicationId}`;
 
   async function openOn(userAgent: string | undefined, script?: string) {
-    const context = await browser.newContext({ viewport: phoneViewport, serviceWorkers: 'block', ...(userAgent ? { userAgent } : {}) });
+    const context = await browser().newContext({ viewport: phoneViewport, serviceWorkers: 'block', ...(userAgent ? { userAgent } : {}) });
     if (script) await context.addInitScript(script);
     const page = await context.newPage();
     const errors: string[] = [];

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { findActivityEntry } from '../src/app/config';
 import { buildGeneratedConfiguration } from '../src/app/generated';
-import { appUrl, launchBrowser, openApp, phoneViewport } from './browser';
+import { appUrl, openApp, phoneViewport, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const configuration = buildGeneratedConfiguration();
 const dashboard = findActivityEntry(configuration.activities, configuration.initialRoute)!.activityRecord;
@@ -26,7 +20,7 @@ function navigationEvents(page: Page): string[] {
 }
 
 it('opens on the initial route and returns from an activity on the browser back, running the guards once more', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   const events = navigationEvents(page);
   const dashboardPage = page.getByRole('main', { name: 'Dashboard page' });
   await expect.poll(() => dashboardPage.getByRole('heading', { name: dashboard.title, exact: true }).count()).toBe(1);
@@ -47,7 +41,7 @@ it('opens on the initial route and returns from an activity on the browser back,
 });
 
 it('reopens the initial route on a reload, and the back from there leaves the app as a browser would', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   const dashboardPage = page.getByRole('main', { name: 'Dashboard page' });
   await dashboardPage.getByText(podcast.title, { exact: true }).click();
   await expect.poll(() => page.getByRole('main', { name: 'Podcast page' }).isVisible()).toBe(true);
@@ -63,7 +57,7 @@ it.each([
   ['iw-IL', 'he-IL', 'rtl'],
   ['fr-FR', 'en-US', 'ltr'],
 ])('a device preferring %s gets a %s document written %s', async (locale, lang, dir) => {
-  const context = await browser.newContext({ viewport: phoneViewport, serviceWorkers: 'block', locale });
+  const context = await browser().newContext({ viewport: phoneViewport, serviceWorkers: 'block', locale });
   const page = await context.newPage();
   await page.goto(appUrl());
   await expect.poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([lang, dir]);

@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { findActivityEntry } from '../src/app/config';
 import { buildGeneratedConfiguration } from '../src/app/generated';
-import { launchBrowser, openApp } from './browser';
+import { openApp, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const configuration = buildGeneratedConfiguration();
 const initialTitle = findActivityEntry(configuration.activities, configuration.initialRoute)?.activityRecord.title ?? '';
 
 it('starts offline after its first visit, from the precached shell, fonts and pictures', async () => {
-  const { page, context, errors } = await openApp(browser, '', { serviceWorkers: 'allow' });
+  const { page, context, errors } = await openApp(browser(), '', { serviceWorkers: 'allow' });
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });

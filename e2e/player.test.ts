@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { buildGeneratedConfiguration } from '../src/app/generated';
-import { launchBrowser, openApp, type OpenedPage } from './browser';
+import { openApp, type OpenedPage, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const configuration = buildGeneratedConfiguration();
 const podcast = configuration.activities.find((entry) => entry.kind === 'podcast')!.activityRecord;
@@ -104,7 +98,7 @@ async function tapEpisode(page: Page, index: number): Promise<void> {
 
 // A fresh app whose every load runs `init` first, opened on the podcast; `long` serves 40-second episodes.
 async function openPodcastWith(init: () => void, options: { long?: boolean } = {}): Promise<OpenedPage> {
-  const opened = await openApp(browser);
+  const opened = await openApp(browser());
   await opened.context.addInitScript(init);
   if (options.long) await longEpisodes(opened.context);
   await opened.page.reload();

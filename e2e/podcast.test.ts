@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { buildGeneratedConfiguration } from '../src/app/generated';
 import { parsePodcastChannel } from '../src/podcast/feed';
 import { parseXmlSource } from '../src/platform/xml/xml-parse';
-import { launchBrowser, openApp, phoneViewport } from './browser';
+import { openApp, phoneViewport, sharedBrowser } from './browser';
 import { feedsDir, hostileTexts, ranMark, startFeedServer, type FeedAnswer, type FeedServer } from './support/feed-server';
 
 // The podcast activity's configured feed address is relative to the page; every request for it is forwarded to the
@@ -15,13 +15,7 @@ const realFeed = 'npp-neo4j.xml';
 const expected = parsePodcastChannel(parseXmlSource(new Uint8Array(readFileSync(path.join(feedsDir, realFeed)))));
 const podcast = buildGeneratedConfiguration().activities.find((entry) => entry.kind === 'podcast')!.activityRecord;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const opened: { close(): Promise<void> }[] = [];
 afterEach(async () => {
@@ -43,7 +37,7 @@ interface PodcastPage {
 async function openPodcastPage(first: FeedAnswer, options: { stopped?: boolean } = {}): Promise<PodcastPage> {
   const feeds = await startFeedServer(first);
   if (options.stopped) await feeds.stop();
-  const { context, page, errors: seen } = await openApp(browser);
+  const { context, page, errors: seen } = await openApp(browser());
   opened.push({ close: async () => (await context.close(), await feeds.stop()) });
   // A refused feed request is reported on the console too; that is the case under test, so only uncaught errors count.
   const errors: string[] = [];

@@ -1,23 +1,16 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { findActivityEntry } from '../src/app/config';
 import { buildGeneratedConfiguration } from '../src/app/generated';
-import { launchBrowser, openApp } from './browser';
+import { openApp, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const configuration = buildGeneratedConfiguration();
 const initialTitle = findActivityEntry(configuration.activities, configuration.initialRoute)?.activityRecord.title;
 
 it('runs the start-up and opens on the initial route with no uncaught error', async () => {
   expect(initialTitle).toBeTruthy();
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   await expect.poll(() => page.getByRole('heading', { name: initialTitle, exact: true }).count()).toBe(1);
   // Loaded again with the console watched: the start-up runs through to the launch event.
   const debugLines: string[] = [];
