@@ -24,7 +24,7 @@ export type { NavigationGuard } from './guards/navigation-guard';
 export { reportNavigationError, setNavigationErrorReporter } from './guards/report-navigation-error';
 export { GuardListChangedError, ShellGuardRegistry } from './guards/shell-guard-registry';
 export { createNavigatorKey, Navigator, type NavigatorKey, type NavigatorOptions } from './navigator/navigator';
-export { NavigatorContext, RouteContext, useNavigator, useRoute } from './navigator/navigator-context';
+export { NavigatorContext, RouteContext, useNavigationIntent, useNavigator, useRoute } from './navigator/navigator-context';
 export { NavigatorView } from './navigator/NavigatorView';
 export {
   isPageRoute,

@@ -1,9 +1,10 @@
 import type { ActivityCard as ActivityCardRecord } from '../../app/config';
-import { navigateToActivity, ShellGuardRegistry, useNavigator } from '../../shell';
+import { navigateToActivity, ShellGuardRegistry, useNavigationIntent, useNavigator } from '../../shell';
 import { DashboardCard } from './DashboardCard';
 
 /** A card that opens its activity through the navigation guards. */
 export function ActivityCard({ card }: { card: ActivityCardRecord }) {
   const navigator = useNavigator();
-  return <DashboardCard card={card} onTap={() => void navigateToActivity(ShellGuardRegistry.instance, null, card.activity, navigator)} />;
+  const intent = useNavigationIntent();
+  return <DashboardCard card={card} onTap={() => intent(() => navigateToActivity(ShellGuardRegistry.instance, null, card.activity, navigator))} />;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { DrawerConfig } from '../../app/config';
 import { themeCssProperties, type AppTheme } from '../../app/theme';
-import { useNavigator } from '../navigator/navigator-context';
+import { useNavigationIntent, useNavigator } from '../navigator/navigator-context';
 import type { Navigator } from '../navigator/navigator';
 import { ShellDrawer } from './ShellDrawer';
 
@@ -10,6 +10,8 @@ const drawerName = 'Navigation menu';
 /** The drawer as a modal overlay route: the browser's back, Escape or a tap beside it close it. */
 export function DrawerRoute({ config, theme }: { config: DrawerConfig; theme: AppTheme }) {
   const navigator = useNavigator();
+  const intent = useNavigationIntent();
+  const close = () => intent(() => navigator.pop());
   const panel = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -18,7 +20,7 @@ export function DrawerRoute({ config, theme }: { config: DrawerConfig; theme: Ap
 
   return (
     <div className="drawer-modal" style={themeCssProperties(theme) as CSSProperties}>
-      <div className="drawer-scrim" aria-hidden="true" onClick={() => void navigator.pop()} />
+      <div className="drawer-scrim" aria-hidden="true" onClick={close} />
       <div
         ref={panel}
         className="drawer-panel"
@@ -29,7 +31,7 @@ export function DrawerRoute({ config, theme }: { config: DrawerConfig; theme: Ap
         onKeyDown={(event) => {
           if (event.key !== 'Escape') return;
           event.preventDefault();
-          void navigator.pop();
+          close();
         }}
       >
         <ShellDrawer config={config} theme={theme} />

@@ -7,15 +7,16 @@ import './navigator.css';
 
 /**
  * Shows the navigator's stack. Every route stays mounted so screens keep their state; routes
- * below the topmost page are hidden, every route below the top is inert, overlays show over the page below them.
+ * below the topmost page are hidden, every route below the top and the route being popped are inert, overlays show over the page below them.
  */
 export function NavigatorView({ navigator, wrap }: { navigator: Navigator; wrap: (screen: ReactNode) => ReactNode }) {
   const routes = useHolderState(navigator);
+  const leaving = useHolderState(navigator.leaving);
   const topPage = lastPageIndex(routes);
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, index) => (
-        <RouteFrame key={route.key} route={route} first={index === 0} covered={index < topPage} top={index === routes.length - 1}>
+        <RouteFrame key={route.key} route={route} first={index === 0} covered={index < topPage} top={index === routes.length - 1 && route.key !== leaving}>
           {wrap(route.build())}
         </RouteFrame>
       ))}

@@ -4,7 +4,7 @@ import { useProvided } from '../../state';
 import { appConfigurationToken } from '../app-root/app-registrations';
 import { navigateToActivity } from '../guards/guard-navigation';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
-import { useNavigator } from '../navigator/navigator-context';
+import { useNavigationIntent, useNavigator } from '../navigator/navigator-context';
 import { ActivityPageScaffold } from '../scaffold/ActivityPageScaffold';
 
 /** The record type of an activity kind. */
@@ -22,6 +22,7 @@ export function ActivityTitlePage({ record }: { record: ActivityRecord }) {
 export function DashboardTitlePage({ record }: { record: DashboardActivity }) {
   const configuration = useProvided(appConfigurationToken);
   const navigator = useNavigator();
+  const intent = useNavigationIntent();
   const opened = record.cardOrder.flatMap((ref) => {
     const card = resolveCardRef(configuration.activities, ref);
     return card?.kind === 'activity' ? [card.activity] : [];
@@ -31,7 +32,7 @@ export function DashboardTitlePage({ record }: { record: DashboardActivity }) {
       <ul>
         {opened.map((activity) => (
           <li key={activity.id}>
-            <button type="button" onClick={() => void navigateToActivity(ShellGuardRegistry.instance, null, activity, navigator)}>
+            <button type="button" onClick={() => intent(() => navigateToActivity(ShellGuardRegistry.instance, null, activity, navigator))}>
               {activity.title}
             </button>
           </li>

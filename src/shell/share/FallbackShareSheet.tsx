@@ -2,7 +2,7 @@ import './share-sheet.css';
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import type { TextClipboard } from '../../platform/share/clipboard';
 import type { ShareRequest } from '../../platform/share/share';
-import { useNavigator } from '../navigator/navigator-context';
+import { useNavigationIntent, useNavigator } from '../navigator/navigator-context';
 
 type CopyStatus = 'idle' | 'copied' | 'failed';
 
@@ -15,6 +15,8 @@ const statusTexts: Record<CopyStatus, string> = {
 /** The app's own share sheet, shown as an overlay route where the browser has no share sheet. */
 export function FallbackShareSheet({ request, clipboard }: { request: ShareRequest; clipboard: TextClipboard }) {
   const navigator = useNavigator();
+  const intent = useNavigationIntent();
+  const close = () => intent(() => navigator.pop());
   const titleId = useId();
   const textId = useId();
   const copyButton = useRef<HTMLButtonElement>(null);
@@ -38,11 +40,11 @@ export function FallbackShareSheet({ request, clipboard }: { request: ShareReque
   function onKeyDown(event: KeyboardEvent<HTMLDivElement>): void {
     if (event.key !== 'Escape') return;
     event.preventDefault();
-    void navigator.pop();
+    close();
   }
 
   return (
-    <div className="share-sheet-barrier" onClick={(event) => event.target === event.currentTarget && void navigator.pop()}>
+    <div className="share-sheet-barrier" onClick={(event) => event.target === event.currentTarget && close()}>
       <div className="share-sheet" role="dialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={textId} onKeyDown={onKeyDown}>
         <h2 id={titleId} className="share-sheet-title">
           {request.subject ?? 'Share'}
@@ -61,7 +63,7 @@ export function FallbackShareSheet({ request, clipboard }: { request: ShareReque
           {statusTexts[status]}
         </p>
         <div className="share-sheet-actions">
-          <button type="button" className="share-sheet-button" onClick={() => void navigator.pop()}>
+          <button type="button" className="share-sheet-button" onClick={close}>
             Close
           </button>
           <button ref={copyButton} type="button" className="share-sheet-button share-sheet-copy" onClick={() => void copy()}>
