@@ -10,7 +10,7 @@ const emptyText = 'No matches found';
 
 export type SearchResultsViewProps =
   | { readonly variant: 'page' }
-  /** reservedHeight: the height of the dashboard header that overlaps the top of the view. */
+  /** reservedHeight: the height of the dashboard header's toolbar; the view adds the top inset the header adds above it. */
   | { readonly variant: 'header'; readonly reservedHeight: number };
 
 /** What a page shows instead of its content while a search is active. */
@@ -42,7 +42,7 @@ function headerContent(state: ActivitySearchState, reservedHeight: number): Reac
   return (
     messageFor(state) ?? (
       <div className="search-result-scroll">
-        <div style={{ height: reservedHeight }} aria-hidden="true" />
+        <div style={{ height: `calc(${reservedHeight}px + env(safe-area-inset-top, 0px))` }} aria-hidden="true" />
         {state.loading ? <progress className="search-progress-linear search-progress-thin" aria-label="Searching" /> : null}
         <ul className="search-result-list" aria-busy={state.loading}>
           {state.results.map((result) => (
