@@ -4,6 +4,7 @@ import type { AppBarAction, AppBarActionContext } from '../../app/config';
 import { MaterialIcons } from '../../app/theme';
 import { Providers, useHolderState } from '../../state';
 import { usePageDrawer } from '../drawer/page-drawer';
+import { useControlTexts } from '../localization/control-texts';
 import { useNavigationIntent, useNavigator, useRoute } from '../navigator/navigator-context';
 import { DashboardSearchOverlay } from '../search/DashboardSearchOverlay';
 import type { SearchContext } from '../search/search-context';
@@ -58,14 +59,10 @@ function Toolbar({ actions, showLeading, elevation, title }: ActivityAppBarProps
   );
 }
 
-const leadingFaces = {
-  drawer: { icon: MaterialIcons.menu, name: 'Open navigation menu' },
-  back: { icon: MaterialIcons.arrowBack, name: 'Back' },
-} as const;
-
 function LeadingButton({ control, onBack, onOpenDrawer }: { control: LeadingControl; onBack: () => void; onOpenDrawer: (() => void) | null }) {
+  const texts = useControlTexts();
   if (control === null) return null;
-  const face = leadingFaces[control];
+  const face = control === 'drawer' ? { icon: MaterialIcons.menu, name: texts.openNavigationMenu } : { icon: MaterialIcons.arrowBack, name: texts.back };
   return (
     <button
       type="button"

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import type { AppBarAction, AppBarActionContext } from '../../app/config';
 import { MaterialIcons } from '../../app/theme';
+import { useControlTexts } from '../localization/control-texts';
 import { useNavigationIntent, useNavigator } from '../navigator/navigator-context';
 import { AppIcon } from './AppIcon';
 import { PopupMenu } from './PopupMenu';
 
-const menuButtonName = 'Show menu';
-const menuName = 'More actions';
 /** The menu opens over the button, this far down from its top. */
 const MENU_OFFSET = { x: 0, y: 50 } as const;
 
@@ -14,6 +13,7 @@ const MENU_OFFSET = { x: 0, y: 50 } as const;
 export function OverflowMenuButton({ actions, context }: { actions: readonly AppBarAction[]; context: AppBarActionContext }) {
   const navigator = useNavigator();
   const intent = useNavigationIntent();
+  const texts = useControlTexts();
   const button = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
 
@@ -31,7 +31,7 @@ export function OverflowMenuButton({ actions, context }: { actions: readonly App
       offsetY: MENU_OFFSET.y,
     };
     setOpen(true);
-    void navigator.push<AppBarAction>(() => <PopupMenu anchor={anchor} entries={actions} label={menuName} />, 'overlay').then((chosen) => {
+    void navigator.push<AppBarAction>(() => <PopupMenu anchor={anchor} entries={actions} label={texts.moreActions} />, 'overlay').then((chosen) => {
       setOpen(false);
       chosen?.onSelect(context);
     });
@@ -42,8 +42,8 @@ export function OverflowMenuButton({ actions, context }: { actions: readonly App
       ref={button}
       type="button"
       className="app-bar-button app-bar-overflow"
-      aria-label={menuButtonName}
-      title={menuButtonName}
+      aria-label={texts.showMenu}
+      title={texts.showMenu}
       aria-haspopup="menu"
       aria-expanded={open}
       style={{ padding: 8 }}

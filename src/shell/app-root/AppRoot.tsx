@@ -18,6 +18,7 @@ import { GuardRouteObserver } from '../observers/guard-route-observer';
 import { OrientationRouteObserver } from '../observers/orientation-route-observer';
 import { PlaybackRouteState, playbackRouteStateToken } from '../observers/playback-route-state';
 import { buildRouteRecordMap, buildRouteTable } from '../routes/route-table';
+import { ControlTextsContext, controlTextsFor } from '../localization/control-texts';
 import { appConfigurationToken } from './app-registrations';
 import { applyAppLocale, supportedAppLocales } from './supported-app-locales';
 
@@ -98,10 +99,13 @@ function AppDescription({ rootNavigatorKey, services }: { rootNavigatorKey: Navi
   }, [navigator, rootNavigatorKey]);
 
   const theme = useMemo(() => themeCssProperties(configuration.appTheme) as CSSProperties, [configuration.appTheme]);
+  const controlTexts = useMemo(() => controlTextsFor(locales[0] ?? ''), [locales]);
   return (
-    <div className="app-root" style={theme}>
-      <NavigatorView navigator={navigator} wrap={(screen) => wrapRouteScreen(rootNavigatorKey, screen)} />
-    </div>
+    <ControlTextsContext.Provider value={controlTexts}>
+      <div className="app-root" style={theme}>
+        <NavigatorView navigator={navigator} wrap={(screen) => wrapRouteScreen(rootNavigatorKey, screen)} />
+      </div>
+    </ControlTextsContext.Provider>
   );
 }
 

@@ -1,16 +1,16 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { DrawerConfig } from '../../app/config';
 import { themeCssProperties, type AppTheme } from '../../app/theme';
+import { useControlTexts } from '../localization/control-texts';
 import { useNavigationIntent, useNavigator } from '../navigator/navigator-context';
 import type { Navigator } from '../navigator/navigator';
 import { ShellDrawer } from './ShellDrawer';
-
-const drawerName = 'Navigation menu';
 
 /** The drawer as a modal overlay route: the browser's back, Escape or a tap beside it close it. */
 export function DrawerRoute({ config, theme }: { config: DrawerConfig; theme: AppTheme }) {
   const navigator = useNavigator();
   const intent = useNavigationIntent();
+  const texts = useControlTexts();
   const close = () => intent(() => navigator.pop());
   const panel = useRef<HTMLDivElement>(null);
 
@@ -26,7 +26,7 @@ export function DrawerRoute({ config, theme }: { config: DrawerConfig; theme: Ap
         className="drawer-panel"
         role="dialog"
         aria-modal="true"
-        aria-label={drawerName}
+        aria-label={texts.navigationMenu}
         tabIndex={-1}
         onKeyDown={(event) => {
           if (event.key !== 'Escape') return;

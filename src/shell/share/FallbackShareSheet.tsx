@@ -2,21 +2,18 @@ import './share-sheet.css';
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import type { TextClipboard } from '../../platform/share/clipboard';
 import type { ShareRequest } from '../../platform/share/share';
+import { useControlTexts } from '../localization/control-texts';
 import { useNavigationIntent, useNavigator } from '../navigator/navigator-context';
 
 type CopyStatus = 'idle' | 'copied' | 'failed';
-
-const statusTexts: Record<CopyStatus, string> = {
-  idle: '',
-  copied: 'Copied',
-  failed: 'Copying is not possible here: select the text and copy it yourself.',
-};
 
 /** The app's own share sheet, shown as an overlay route where the browser has no share sheet. */
 export function FallbackShareSheet({ request, clipboard }: { request: ShareRequest; clipboard: TextClipboard }) {
   const navigator = useNavigator();
   const intent = useNavigationIntent();
   const close = () => intent(() => navigator.pop());
+  const texts = useControlTexts();
+  const statusTexts: Record<CopyStatus, string> = { idle: '', copied: texts.copied, failed: texts.copyImpossible };
   const titleId = useId();
   const textId = useId();
   const copyButton = useRef<HTMLButtonElement>(null);
@@ -47,7 +44,7 @@ export function FallbackShareSheet({ request, clipboard }: { request: ShareReque
     <div className="share-sheet-barrier" onClick={(event) => event.target === event.currentTarget && close()}>
       <div className="share-sheet" role="dialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={textId} onKeyDown={onKeyDown}>
         <h2 id={titleId} className="share-sheet-title">
-          {request.subject ?? 'Share'}
+          {request.subject ?? texts.share}
         </h2>
         <input
           ref={textField}
@@ -56,7 +53,7 @@ export function FallbackShareSheet({ request, clipboard }: { request: ShareReque
           type="text"
           readOnly
           value={request.text}
-          aria-label="Text to share"
+          aria-label={texts.textToShare}
           onFocus={(event) => event.currentTarget.select()}
         />
         <p className="share-sheet-status" role="status">
@@ -64,10 +61,10 @@ export function FallbackShareSheet({ request, clipboard }: { request: ShareReque
         </p>
         <div className="share-sheet-actions">
           <button type="button" className="share-sheet-button" onClick={close}>
-            Close
+            {texts.close}
           </button>
           <button ref={copyButton} type="button" className="share-sheet-button share-sheet-copy" onClick={() => void copy()}>
-            Copy
+            {texts.copy}
           </button>
         </div>
       </div>
