@@ -11,6 +11,8 @@ import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { FakeOrientationControl } from '../../platform/orientation/orientation.fake';
 import { setNavigationErrorReporter } from '../guards/report-navigation-error';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
+import { PodcastActivity, type AppConfiguration } from '../../app/config';
+import { materialIcon } from '../../app/theme';
 import { AppRoot, type ShellServices } from './AppRoot';
 
 const configuration = buildGeneratedConfiguration();
@@ -71,5 +73,34 @@ describe('AppRoot', () => {
     expect(screen.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
     expect(screen.queryByRole('main', { name: 'Podcast page' })).toBeNull();
     expect(events).toEqual(['v3-navigation PodcastActivity', 'v3-navigation PodcastActivity']);
+  });
+
+  it('keeps a render error inside its page: the error box, back to the dashboard, the report with the route', async () => {
+    // A bar action whose icon the icon font lacks: the podcast page throws while rendering.
+    const broken: AppConfiguration = {
+      ...configuration,
+      activities: configuration.activities.map((entry) => {
+        if (!(entry.activityRecord instanceof PodcastActivity)) return entry;
+        const record = entry.activityRecord;
+        const action = { key: 'broken', icon: materialIcon(1), tooltip: 'Broken', padding: 8, menuLabel: 'Broken', menuEntryHeight: 48, enabled: true, onSelect: () => {} };
+        return { ...entry, activityRecord: new PodcastActivity({ ...record.commonFields(), appBarActions: [action], feedUrl: record.feedUrl }) } as typeof entry;
+      }),
+    };
+    const host = services();
+    render(<AppRoot configuration={broken} appState={new AppState()} services={host} />);
+    const dashboardPage = screen.getByRole('main', { name: 'Dashboard page' });
+    await userEvent.click(within(dashboardPage).getByRole('button', { name: podcast.title }));
+    const box = await screen.findByRole('main', { name: 'Error' });
+    expect(box).toHaveTextContent('There was an error while trying to show this page.');
+    expect((host.crashReporter as FakeCrashReporter).captured.map(({ exception, context }) => [String(exception), context.hint])).toEqual([
+      ['BugError: No Material icon for code point 1', podcast.id],
+    ]);
+    await userEvent.click(within(box).getByRole('button', { name: 'Back' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByRole('main', { name: 'Dashboard page' })).toBe(dashboardPage);
+    expect(screen.queryByRole('main', { name: 'Error' })).toBeNull();
+    // The page opens again, and fails again in its own place.
+    await userEvent.click(within(dashboardPage).getByRole('button', { name: podcast.title }));
+    expect(await screen.findByRole('main', { name: 'Error' })).toBeVisible();
   });
 });

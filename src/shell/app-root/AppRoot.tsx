@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AppConfiguration } from '../../app/config';
 import type { AppState } from '../../app/startup';
 import { themeCssProperties } from '../../app/theme';
@@ -13,6 +13,7 @@ import { setNavigationErrorReporter } from '../guards/report-navigation-error';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
 import { createNavigatorKey, Navigator, type NavigatorKey } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/NavigatorView';
+import type { RouteErrorListener } from '../navigator/RouteErrorBoundary';
 import { configureNavigationTracing, type Delay } from '../observers/crash-report-navigation-observer';
 import { GuardRouteObserver } from '../observers/guard-route-observer';
 import { OrientationRouteObserver } from '../observers/orientation-route-observer';
@@ -100,10 +101,17 @@ function AppDescription({ rootNavigatorKey, services }: { rootNavigatorKey: Navi
 
   const theme = useMemo(() => themeCssProperties(configuration.appTheme) as CSSProperties, [configuration.appTheme]);
   const controlTexts = useMemo(() => controlTextsFor(locales[0] ?? ''), [locales]);
+  const reportRouteError = useCallback<RouteErrorListener>(
+    (error, route, componentStack) => {
+      // The route's name as the hint tags the report with the page that failed.
+      void services.crashReporter.captureException(error, { hint: route.name ?? `unnamed ${route.kind}`, ...(componentStack !== undefined ? { stackTrace: componentStack } : {}) });
+    },
+    [services.crashReporter],
+  );
   return (
     <ControlTextsContext.Provider value={controlTexts}>
       <div className="app-root" style={theme}>
-        <NavigatorView navigator={navigator} wrap={(screen) => wrapRouteScreen(rootNavigatorKey, screen)} />
+        <NavigatorView navigator={navigator} wrap={(screen) => wrapRouteScreen(rootNavigatorKey, screen)} onRouteError={reportRouteError} />
       </div>
     </ControlTextsContext.Provider>
   );
