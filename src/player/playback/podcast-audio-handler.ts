@@ -1,7 +1,7 @@
-import type { AudioPlayer, AudioPlayerFactory, Unsubscribe } from '../platform/audio/audio';
-import { ValueSubject } from '../platform/audio/value-stream';
-import { BaseAudioHandler } from '../platform/background-audio/base-audio-handler';
-import { playbackStopped, type PlaybackRouteState } from '../shell';
+import type { AudioPlayer, AudioPlayerFactory, Unsubscribe } from '../../platform/audio/audio';
+import { ValueSubject } from '../../platform/audio/value-stream';
+import { BaseAudioHandler } from '../../platform/background-audio/base-audio-handler';
+import { playbackStopped, type PlaybackRouteState } from '../../shell';
 import { emptyPlayerMessage, playerMessage, type PlayerMessage } from './player-message';
 import type { PlayerTrack } from './player-track';
 import { podcastPlaybackState } from './podcast-playback-state';

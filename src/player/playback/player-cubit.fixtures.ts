@@ -1,10 +1,10 @@
-import { FakeBackgroundAudioService } from '../platform/background-audio/background-audio.fake';
-import { FakeDocumentsDirectory } from '../platform/documents/documents.fake';
-import { FakeFileCache } from '../platform/file-cache/file-cache.fake';
-import type { FileCache } from '../platform/file-cache/file-cache';
-import { FakePreferencesOpener, type FakePreferenceValues } from '../platform/preferences/preferences.fake';
-import { FakePrinter } from '../platform/print/print.fake';
-import { PlaybackRouteState } from '../shell';
+import { FakeBackgroundAudioService } from '../../platform/background-audio/background-audio.fake';
+import { FakeDocumentsDirectory } from '../../platform/documents/documents.fake';
+import { FakeFileCache } from '../../platform/file-cache/file-cache.fake';
+import type { FileCache } from '../../platform/file-cache/file-cache';
+import { FakePreferencesOpener, type FakePreferenceValues } from '../../platform/preferences/preferences.fake';
+import { FakePrinter } from '../../platform/print/print.fake';
+import { PlaybackRouteState } from '../../shell';
 import { AudioHandlerHolder } from './audio-handler-holder';
 import { fakePlayers } from './handler.fixtures';
 import { PlayerCubit } from './player-cubit';

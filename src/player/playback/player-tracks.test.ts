@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { FakeFileCache } from '../platform/file-cache/file-cache.fake';
-import { parseXmlSource } from '../platform/xml/xml-parse';
-import { parsePodcastChannel } from '../podcast';
+import { FakeFileCache } from '../../platform/file-cache/file-cache.fake';
+import { parseXmlSource } from '../../platform/xml/xml-parse';
+import { parsePodcastChannel } from '../../podcast';
 import { buildPlayerTracks, cachedEpisodeFile } from './player-tracks';
 
-const feedsDir = path.resolve(__dirname, '../../../shared/feeds');
+const feedsDir = path.resolve(__dirname, '../../../../shared/feeds');
 
 describe('buildPlayerTracks', () => {
   it.each(['npp-se-radio.xml', 'feedjira-itunes.xml', 'rssparser-itunes-missing-image.rss'])(

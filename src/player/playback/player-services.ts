@@ -1,10 +1,10 @@
-import type { AudioPlayerFactory } from '../platform/audio/audio';
-import type { BackgroundAudioService } from '../platform/background-audio/background-audio';
-import type { DocumentsDirectory } from '../platform/documents/documents';
-import type { CachedFile, FileCache } from '../platform/file-cache/file-cache';
-import type { PreferencesOpener } from '../platform/preferences/preferences';
-import type { Printer } from '../platform/print/print';
-import { providerToken } from '../state';
+import type { AudioPlayerFactory } from '../../platform/audio/audio';
+import type { BackgroundAudioService } from '../../platform/background-audio/background-audio';
+import type { DocumentsDirectory } from '../../platform/documents/documents';
+import type { CachedFile, FileCache } from '../../platform/file-cache/file-cache';
+import type { PreferencesOpener } from '../../platform/preferences/preferences';
+import type { Printer } from '../../platform/print/print';
+import { providerToken } from '../../state';
 
 /** What the player needs from the host. */
 export interface PlayerServices {

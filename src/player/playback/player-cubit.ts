@@ -1,8 +1,8 @@
-import type { Unsubscribe } from '../platform/audio/audio';
-import { FileCacheError } from '../platform/file-cache/file-cache';
-import type { Preferences } from '../platform/preferences/preferences';
-import type { PlaybackRouteState } from '../shell';
-import { StateHolder } from '../state';
+import type { Unsubscribe } from '../../platform/audio/audio';
+import { FileCacheError } from '../../platform/file-cache/file-cache';
+import type { Preferences } from '../../platform/preferences/preferences';
+import type { PlaybackRouteState } from '../../shell';
+import { StateHolder } from '../../state';
 import musicIconUrl from './assets/music-icon.png';
 import { audioServiceConfig } from './audio-service-config';
 import { AudioHandlerHolder } from './audio-handler-holder';

@@ -1,6 +1,6 @@
-import type { AudioLoopMode, AudioPlaybackEvent } from '../platform/audio/audio';
-import type { MediaControl, PlaybackState, RepeatMode } from '../platform/background-audio/background-audio';
-import { copyPlaybackState } from '../platform/background-audio/base-audio-handler';
+import type { AudioLoopMode, AudioPlaybackEvent } from '../../platform/audio/audio';
+import type { MediaControl, PlaybackState, RepeatMode } from '../../platform/background-audio/background-audio';
+import { copyPlaybackState } from '../../platform/background-audio/base-audio-handler';
 
 const previousControl: MediaControl = { action: 'skipToPrevious', icon: 'drawable/audio_service_skip_previous', label: 'Previous' };
 const pauseControl: MediaControl = { action: 'pause', icon: 'drawable/audio_service_pause', label: 'Pause' };

@@ -1,6 +1,6 @@
-import type { AudioPlayerFactory } from '../platform/audio/audio';
-import { FakeAudioPlayer } from '../platform/audio/audio.fake';
-import { PlaybackRouteState } from '../shell';
+import type { AudioPlayerFactory } from '../../platform/audio/audio';
+import { FakeAudioPlayer } from '../../platform/audio/audio.fake';
+import { PlaybackRouteState } from '../../shell';
 import { PodcastAudioHandler } from './podcast-audio-handler';
 import { PlayerTrack } from './player-track';
 

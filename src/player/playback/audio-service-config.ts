@@ -1,4 +1,4 @@
-import type { AudioServiceConfig } from '../platform/background-audio/background-audio';
+import type { AudioServiceConfig } from '../../platform/background-audio/background-audio';
 
 /** The settings the background-audio service starts with. */
 export function audioServiceConfig(applicationId: string): AudioServiceConfig {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePreferences } from '../platform/preferences/preferences.fake';
+import { FakePreferences } from '../../platform/preferences/preferences.fake';
 import { judgePosition, positionKey, reachedListEnd, readSavedPosition, savePosition, shouldRestore, type PositionFacts } from './saved-positions';
 
 describe('saved position entries', () => {

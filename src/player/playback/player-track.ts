@@ -1,4 +1,4 @@
-import type { MediaItem } from '../platform/background-audio/background-audio';
+import type { MediaItem } from '../../platform/background-audio/background-audio';
 
 /** The fields of a track; times are milliseconds. */
 export interface PlayerTrackFields {

@@ -1,4 +1,4 @@
-import type { CachedFile, FileCache } from '../platform/file-cache/file-cache';
+import type { CachedFile, FileCache } from '../../platform/file-cache/file-cache';
 import { PlayerTrack } from './player-track';
 
 /** What the tracks are built from: the parts of a parsed feed the player reads. */

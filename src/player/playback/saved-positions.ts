@@ -1,4 +1,4 @@
-import type { Preferences } from '../platform/preferences/preferences';
+import type { Preferences } from '../../platform/preferences/preferences';
 import { base64OfText } from './base64-text';
 
 /** Whole seconds of a time in milliseconds. */

@@ -1,4 +1,4 @@
-import type { AudioPlayer } from '../platform/audio/audio';
+import type { AudioPlayer } from '../../platform/audio/audio';
 
 /** Seeks by `offset` milliseconds, clamped to the start and to the known duration; without a known duration nothing happens. */
 export async function seekPlayerBy(player: AudioPlayer<unknown>, offset: number): Promise<void> {

@@ -1,6 +1,6 @@
-import type { AudioLoopMode } from '../platform/audio/audio';
-import type { ProcessingState } from '../platform/background-audio/background-audio';
-import { sameValue } from '../state';
+import type { AudioLoopMode } from '../../platform/audio/audio';
+import type { ProcessingState } from '../../platform/background-audio/background-audio';
+import { sameValue } from '../../state';
 import { emptyPlayerMessage, type PlayerMessage } from './player-message';
 import { ActivePlayerStatus, TracksStatus } from './player-status';
 import type { PlayerTrack } from './player-track';

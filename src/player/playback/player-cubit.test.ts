@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeFileCache } from '../platform/file-cache/file-cache.fake';
-import { FileCacheError, type FileCache } from '../platform/file-cache/file-cache';
+import { FakeFileCache } from '../../platform/file-cache/file-cache.fake';
+import { FileCacheError, type FileCache } from '../../platform/file-cache/file-cache';
 import { feedOf, playerWorld, routeName, settle } from './player-cubit.fixtures';
 import { PlayerTrack } from './player-track';
 import type { PlayerState } from './player-state';
