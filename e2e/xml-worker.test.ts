@@ -7,7 +7,7 @@ import { bundleTestPage } from './support/bundle-test-page';
 import { serveFiles, type FileServer } from './support/serve-files';
 import type { ParseOutcome } from './xml-worker-page';
 
-const feedsDir = path.resolve(__dirname, '../../shared/feeds');
+const feedsDir = path.resolve(__dirname, '../fixtures/feeds');
 let server: FileServer;
 let browser: Browser;
 let page: Page;
