@@ -9,11 +9,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/theme/fonts.css';
-import { developerLogAnalyticsSink, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
-import { buildGeneratedConfiguration } from './app/generated';
+import { analyticsServiceSink, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
+import { buildGeneratedConfiguration, serviceSettings } from './app/generated';
 import { buildAppConfiguration } from './app/startup';
 import { AnalyticsNavigationGuard, startAds, startAnalyticsService } from './engage';
 import { WebAppDocument } from './platform/app-document/app-document.web';
+import { WebAnalyticsService } from './platform/analytics/analytics.web';
 import { ConsoleAnalyticsBackEnd } from './platform/analytics-backend/analytics-backend.web';
 import { SentryCrashReportService } from './platform/crash-report/crash-report.web';
 import { SdkNavigationTracing } from './platform/crash-report/navigation-tracing.web';
@@ -42,6 +43,7 @@ import { WebShare } from './platform/share/share.web';
 import { setActivityScreen, shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
+const device = new WebDeviceInfo(navigator);
 const preferences = new WebPreferencesOpener(() => window.localStorage);
 const developerLog = new ConsoleDeveloperLog(console);
 const crashReports = new SentryCrashReportService(window.fetch.bind(window), () => [
@@ -49,8 +51,13 @@ const crashReports = new SentryCrashReportService(window.fetch.bind(window), () 
   linkedErrorsIntegration(),
   dedupeIntegration(),
 ]);
-setAnalyticsEventSink(developerLogAnalyticsSink(developerLog));
 const printer = new ConsolePrinter(console);
+const analytics = new WebAnalyticsService({
+  collectorUrl: serviceSettings.analyticsCollectorUrl,
+  beacon: typeof navigator.sendBeacon === 'function' ? navigator : undefined,
+  developerLog,
+});
+setAnalyticsEventSink(analyticsServiceSink(analytics));
 // The app-wide file cache: the feed loader and the player's track builder share it.
 const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: 'caches' in window ? window.caches : undefined, baseUrl: document.baseURI });
 const createAudioPlayer: AudioPlayerFactory = () => new WebAudioPlayer(() => document.createElement('audio'));
@@ -80,7 +87,7 @@ const shellServices: ShellServices = {
   navigationTracing: new SdkNavigationTracing({ addIntegration, startInactiveSpan }),
   crashReporter: crashReports,
   document: new WebAppDocument(document),
-  preferredLocales: new WebDeviceInfo(navigator).preferredLocales(),
+  preferredLocales: device.preferredLocales(),
   delay: (milliseconds, action) => {
     const timer = window.setTimeout(action, milliseconds);
     return () => window.clearTimeout(timer);
@@ -89,7 +96,6 @@ const shellServices: ShellServices = {
 
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
-const device = new WebDeviceInfo(navigator);
 const featureRegistrations: Registration<unknown>[] = [
   provideValue(podcastServicesToken, {
     fileCache,
@@ -148,6 +154,6 @@ void buildAppConfiguration({
       </StrictMode>,
     );
   },
-  startAnalyticsService,
+  startAnalyticsService: (configuration) => startAnalyticsService(configuration, { analytics, device, printer }),
   appendAnalyticsGuard: (handle) => ShellGuardRegistry.instance.add(new AnalyticsNavigationGuard(handle, preferences)),
 });
