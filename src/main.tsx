@@ -12,7 +12,7 @@ import './app/theme/fonts.css';
 import { analyticsServiceSink, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration, serviceSettings } from './app/generated';
 import { buildAppConfiguration } from './app/startup';
-import { AnalyticsNavigationGuard, startAds, startAnalyticsService } from './engage';
+import { AnalyticsNavigationGuard, RatingPromptManager, runRatingCheck, setUpRatingPrompt, startAds, startAnalyticsService } from './engage';
 import { WebAppDocument } from './platform/app-document/app-document.web';
 import { WebAnalyticsService } from './platform/analytics/analytics.web';
 import { ConsoleAnalyticsBackEnd } from './platform/analytics-backend/analytics-backend.web';
@@ -40,7 +40,8 @@ import { PodcastScreen, podcastServicesToken } from './podcast';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
-import { setActivityScreen, shareServicesToken } from './shell';
+import { DomRatingPromptService } from './platform/rating-prompt/rating-prompt.web';
+import { setActivityScreen, setRatingCheck, shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
 const device = new WebDeviceInfo(navigator);
@@ -94,6 +95,14 @@ const shellServices: ShellServices = {
   },
 };
 
+const linkLauncher = new WebLinkLauncher(window);
+const ratingPrompts = new DomRatingPromptService({
+  document,
+  preferences,
+  // The store's own scheme; the system hands it to the store app where there is one.
+  openStorePage: (storeAppId) => void linkLauncher.open(`market://details?id=${encodeURIComponent(storeAppId)}`).catch(() => {}),
+});
+
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
 const featureRegistrations: Registration<unknown>[] = [
@@ -104,7 +113,7 @@ const featureRegistrations: Registration<unknown>[] = [
     developerLog,
     printer,
   }),
-  provideValue(linkServicesToken, { linkLauncher: new WebLinkLauncher(window) }),
+  provideValue(linkServicesToken, { linkLauncher }),
   provideValue(webContentServicesToken, {
     webViews: new IframeWebViewFactory(window),
     assets: new HttpAssetBundle((input, init) => window.fetch(input, init), document.baseURI),
@@ -137,6 +146,7 @@ registerSW({ immediate: true });
 setActivityScreen('dashboard', DashboardPage);
 plugWebContentScreens();
 setActivityScreen('podcast', PodcastScreen);
+setRatingCheck((context) => runRatingCheck(RatingPromptManager.instance, context));
 
 void buildAppConfiguration({
   uiBinding,
@@ -148,6 +158,7 @@ void buildAppConfiguration({
   buildConfiguration: buildGeneratedConfiguration,
   startAds,
   runRoot: (configuration, appState) => {
+    void setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts).catch((error: unknown) => crashReports.captureException(error));
     createRoot(uiBinding.ensureInitialized()).render(
       <StrictMode>
         <AppRoot configuration={configuration} appState={appState} services={shellServices} featureRegistrations={featureRegistrations} />
