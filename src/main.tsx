@@ -12,7 +12,7 @@ import './app/theme/fonts.css';
 import { analyticsServiceSink, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration, serviceSettings } from './app/generated';
 import { buildAppConfiguration } from './app/startup';
-import { AnalyticsNavigationGuard, RatingPromptManager, runRatingCheck, setUpRatingPrompt, startAds, startAnalyticsService } from './engage';
+import { AnalyticsNavigationGuard, createGamificationCubit, gamificationCubitToken, RatingPromptManager, runRatingCheck, setUpRatingPrompt, startAds, startAnalyticsService } from './engage';
 import { WebAppDocument } from './platform/app-document/app-document.web';
 import { WebAnalyticsService } from './platform/analytics/analytics.web';
 import { ConsoleAnalyticsBackEnd } from './platform/analytics-backend/analytics-backend.web';
@@ -41,6 +41,7 @@ import { PodcastScreen, podcastServicesToken } from './podcast';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
+import { WebWorkerTimers } from './platform/worker-timer/worker-timer.web';
 import { DomRatingPromptService } from './platform/rating-prompt/rating-prompt.web';
 import { setActivityScreen, setRatingCheck, shareServicesToken } from './shell';
 
@@ -105,6 +106,11 @@ const ratingPrompts = new DomRatingPromptService({
   openStorePage: (storeAppId) => void linkLauncher.open(`market://details?id=${encodeURIComponent(storeAppId)}`).catch(() => {}),
 });
 
+const workerTimers = new WebWorkerTimers({
+  startWorker: () => new Worker(new URL('./platform/worker-timer/periodic-tick.worker.ts', import.meta.url), { type: 'module' }),
+  createChannel: () => new MessageChannel(),
+});
+
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
 const featureRegistrations: Registration<unknown>[] = [
@@ -161,9 +167,12 @@ void buildAppConfiguration({
   startAds,
   runRoot: (configuration, appState) => {
     void setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts).catch((error: unknown) => crashReports.captureException(error));
+    // Made with the root, so the promotion polling starts with the app.
+    const promotions = createGamificationCubit(configuration, { preferences, printer, workers: workerTimers, platformService: {} });
+    const registrations = [...featureRegistrations, provideValue(gamificationCubitToken, promotions)];
     createRoot(uiBinding.ensureInitialized()).render(
       <StrictMode>
-        <AppRoot configuration={configuration} appState={appState} services={shellServices} featureRegistrations={featureRegistrations} />
+        <AppRoot configuration={configuration} appState={appState} services={shellServices} featureRegistrations={registrations} />
       </StrictMode>,
     );
   },
