@@ -14,6 +14,7 @@ import { ShellGuardRegistry } from '../guards/shell-guard-registry';
 import { PodcastActivity, type AppConfiguration } from '../../app/config';
 import { materialIcon } from '../../app/theme';
 import { AppRoot, type ShellServices } from './AppRoot';
+import { FakeElementSize } from '../../platform/element-size/element-size.fake';
 
 const configuration = buildGeneratedConfiguration();
 let events: string[];
@@ -38,6 +39,7 @@ function services(preferredLocales: readonly string[] = ['en-GB']): ShellService
     document: new FakeAppDocument(),
     preferredLocales,
     delay: () => () => {},
+    elementSize: new FakeElementSize(),
   };
 }
 
