@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pageStartPlugin } from './scripts/page-start-plugin.ts';
 
 // Hashed bundles live under static/ because assets/ holds the app's own shipped files.
 export default defineConfig({
@@ -9,6 +10,7 @@ export default defineConfig({
   worker: { format: 'es' },
   plugins: [
     react(),
+    pageStartPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -1,6 +1,7 @@
 import { captureNavigations } from './navigation-capture';
 import { attachPullGesture, PullToRefresh } from './pull-to-refresh';
-import { installHandlerBridge, readHandlerMessage } from './script-handlers';
+import { pageStartEvent } from './page-start';
+import { announceHandlerBridge, installHandlerBridge, readHandlerMessage } from './script-handlers';
 import { WebViewSession, type PageFrame, type PageFrameHost, type PageRequest } from './web-view-session';
 import type { PullToRefreshController, WebViewFactory, WebViewLoadErrorKind, WebViewSetup } from './web-view';
 
@@ -17,6 +18,7 @@ class IframePageFrame implements PageFrame {
   private own: string | undefined;
   private shell: Promise<string | undefined> | undefined;
   private releasePage: (() => void) | undefined;
+  private hooked: Document | undefined;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -27,6 +29,7 @@ class IframePageFrame implements PageFrame {
   ) {
     frame.setAttribute('sandbox', frameSandbox);
     frame.style.background = setup.options.transparentBackground ? 'transparent' : '#fff';
+    frame.addEventListener(pageStartEvent, this.onPageStart);
     frame.addEventListener('load', this.onLoad);
     win.addEventListener('message', this.onMessage);
   }
@@ -75,18 +78,30 @@ class IframePageFrame implements PageFrame {
   dispose(): void {
     this.releasePage?.();
     this.releasePage = undefined;
+    this.frame.removeEventListener(pageStartEvent, this.onPageStart);
     this.frame.removeEventListener('load', this.onLoad);
     this.win.removeEventListener('message', this.onMessage);
   }
 
+  // An app page's first script: hooked here, before any script of the page can navigate or open a window.
+  private readonly onPageStart = (): void => {
+    const page = this.readablePage();
+    if (page) this.hook(page);
+  };
+
   private readonly onLoad = (): void => {
-    this.releasePage?.();
-    this.releasePage = undefined;
     this.own = undefined;
     const page = this.readablePage();
-    if (page) this.releasePage = this.hookPage(page);
+    if (page && page.document !== this.hooked) this.hook(page);
+    if (page) announceHandlerBridge(page);
     this.host.pageLoaded(page?.location.href);
   };
+
+  private hook(page: Window): void {
+    this.releasePage?.();
+    this.hooked = page.document;
+    this.releasePage = this.hookPage(page);
+  }
 
   // Each navigation replaces the document, so every load hooks the new page again.
   private hookPage(page: Window): () => void {
