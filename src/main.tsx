@@ -9,7 +9,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/theme/fonts.css';
-import { developerLogAnalyticsSink, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
+import { developerLogAnalyticsSink } from './app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration } from './app/generated';
 import { buildAppConfiguration } from './app/startup';
 import { AnalyticsNavigationGuard, startAds, startAnalyticsService } from './engage';
@@ -25,7 +25,7 @@ import { WebPreferencesOpener } from './platform/preferences/preferences.web';
 import { ConsolePrinter } from './platform/print/print.web';
 import { ResizeObserverElementSize } from './platform/element-size/element-size.web';
 import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
-import { AppRoot, ShellGuardRegistry, type ShellServices } from './shell';
+import { AppRoot, ShellGuardRegistry, type ActivityScreens, type ShellServices } from './shell';
 import { playerServicesToken } from './player';
 import type { AudioPlayerFactory } from './platform/audio/audio';
 import { WebAudioPlayer } from './platform/audio/audio.web';
@@ -33,14 +33,14 @@ import { MediaSessionAudioService } from './platform/background-audio/background
 import { WebDocumentsDirectory } from './platform/documents/documents.web';
 import { WebFileCache } from './platform/file-cache/file-cache.web';
 import { provideValue, type Registration } from './state';
-import { DashboardPage, HttpAssetBundle, linkServicesToken, plugWebContentScreens, webContentServicesToken } from './content';
+import { AboutPage, DashboardPage, HttpAssetBundle, linkServicesToken, WebActivityPage, webContentServicesToken } from './content';
 import { IframeWebViewFactory } from './platform/web-view/web-view.web';
 import { DomHtmlTextReader } from './platform/html-text/html-text.web';
 import { PodcastScreen, podcastServicesToken } from './podcast';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
-import { setActivityScreen, shareServicesToken } from './shell';
+import { shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
 const preferences = new WebPreferencesOpener(() => window.localStorage);
@@ -50,7 +50,7 @@ const crashReports = new SentryCrashReportService(window.fetch.bind(window), () 
   linkedErrorsIntegration(),
   dedupeIntegration(),
 ]);
-setAnalyticsEventSink(developerLogAnalyticsSink(developerLog));
+const analytics = developerLogAnalyticsSink(developerLog);
 const printer = new ConsolePrinter(console);
 // The app-wide file cache: the feed loader and the player's track builder share it.
 const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: 'caches' in window ? window.caches : undefined, baseUrl: document.baseURI });
@@ -130,9 +130,7 @@ const featureRegistrations: Registration<unknown>[] = [
 // The service worker precaches the app shell, fonts and shipped files, so the app starts offline after a first visit.
 registerSW({ immediate: true });
 
-setActivityScreen('dashboard', DashboardPage);
-plugWebContentScreens();
-setActivityScreen('podcast', PodcastScreen);
+const screens: ActivityScreens = { dashboard: DashboardPage, podcast: PodcastScreen, webView: WebActivityPage, about: AboutPage };
 
 void buildAppConfiguration({
   uiBinding,
@@ -146,10 +144,17 @@ void buildAppConfiguration({
   runRoot: (configuration, appState) => {
     createRoot(uiBinding.ensureInitialized()).render(
       <StrictMode>
-        <AppRoot configuration={configuration} appState={appState} services={shellServices} featureRegistrations={featureRegistrations} />
+        <AppRoot
+          configuration={configuration}
+          appState={appState}
+          services={shellServices}
+          screens={screens}
+          analytics={analytics}
+          featureRegistrations={featureRegistrations}
+        />
       </StrictMode>,
     );
   },
-  startAnalyticsService,
+  startAnalyticsService: (configuration) => startAnalyticsService(configuration, analytics),
   appendAnalyticsGuard: (handle) => ShellGuardRegistry.instance.add(new AnalyticsNavigationGuard(handle, preferences)),
 });
