@@ -9,11 +9,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/theme/fonts.css';
-import { developerLogAnalyticsSink } from './app/analytics/log-analytics-event';
-import { buildGeneratedConfiguration } from './app/generated';
+import { analyticsServiceSink } from './app/analytics/log-analytics-event';
+import { buildGeneratedConfiguration, serviceSettings } from './app/generated';
 import { buildAppConfiguration } from './app/startup';
-import { AnalyticsNavigationGuard, startAds, startAnalyticsService } from './engage';
+import { AnalyticsNavigationGuard, createGamificationCubit, gamificationCubitToken, RatingPromptManager, runRatingCheck, setUpRatingPrompt, startAds, startAnalyticsService } from './engage';
 import { WebAppDocument } from './platform/app-document/app-document.web';
+import { WebAnalyticsService } from './platform/analytics/analytics.web';
 import { ConsoleAnalyticsBackEnd } from './platform/analytics-backend/analytics-backend.web';
 import { SentryCrashReportService } from './platform/crash-report/crash-report.web';
 import { SdkNavigationTracing } from './platform/crash-report/navigation-tracing.web';
@@ -25,7 +26,7 @@ import { WebPreferencesOpener } from './platform/preferences/preferences.web';
 import { ConsolePrinter } from './platform/print/print.web';
 import { ResizeObserverElementSize } from './platform/element-size/element-size.web';
 import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
-import { AppRoot, ShellGuardRegistry, type ActivityScreens, type ShellServices } from './shell';
+import { AppRoot, ShellGuardRegistry, type ActivityScreens, type PageSlots, type ShellServices } from './shell';
 import { playerServicesToken } from './player';
 import type { AudioPlayerFactory } from './platform/audio/audio';
 import { WebAudioPlayer } from './platform/audio/audio.web';
@@ -40,9 +41,12 @@ import { PodcastScreen, podcastServicesToken } from './podcast';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
+import { WebWorkerTimers } from './platform/worker-timer/worker-timer.web';
+import { DomRatingPromptService } from './platform/rating-prompt/rating-prompt.web';
 import { shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
+const device = new WebDeviceInfo(navigator);
 const preferences = new WebPreferencesOpener(() => window.localStorage);
 const developerLog = new ConsoleDeveloperLog(console);
 const crashReports = new SentryCrashReportService(window.fetch.bind(window), () => [
@@ -50,8 +54,13 @@ const crashReports = new SentryCrashReportService(window.fetch.bind(window), () 
   linkedErrorsIntegration(),
   dedupeIntegration(),
 ]);
-const analytics = developerLogAnalyticsSink(developerLog);
 const printer = new ConsolePrinter(console);
+const analytics = new WebAnalyticsService({
+  collectorUrl: serviceSettings.analyticsCollectorUrl,
+  beacon: typeof navigator.sendBeacon === 'function' ? navigator : undefined,
+  developerLog,
+});
+const usageEvents = analyticsServiceSink(analytics);
 // The app-wide file cache: the feed loader and the player's track builder share it.
 const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: 'caches' in window ? window.caches : undefined, baseUrl: document.baseURI });
 const createAudioPlayer: AudioPlayerFactory = () => new WebAudioPlayer(() => document.createElement('audio'));
@@ -81,7 +90,7 @@ const shellServices: ShellServices = {
   navigationTracing: new SdkNavigationTracing({ addIntegration, startInactiveSpan }),
   crashReporter: crashReports,
   document: new WebAppDocument(document),
-  preferredLocales: new WebDeviceInfo(navigator).preferredLocales(),
+  preferredLocales: device.preferredLocales(),
   elementSize: new ResizeObserverElementSize(window.ResizeObserver),
   delay: (milliseconds, action) => {
     const timer = window.setTimeout(action, milliseconds);
@@ -89,9 +98,21 @@ const shellServices: ShellServices = {
   },
 };
 
+const linkLauncher = new WebLinkLauncher(window);
+const ratingPrompts = new DomRatingPromptService({
+  document,
+  preferences,
+  // The store's own scheme; the system hands it to the store app where there is one.
+  openStorePage: (storeAppId) => void linkLauncher.open(`market://details?id=${encodeURIComponent(storeAppId)}`).catch(() => {}),
+});
+
+const workerTimers = new WebWorkerTimers({
+  startWorker: () => new Worker(new URL('./platform/worker-timer/periodic-tick.worker.ts', import.meta.url), { type: 'module' }),
+  createChannel: () => new MessageChannel(),
+});
+
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
-const device = new WebDeviceInfo(navigator);
 const featureRegistrations: Registration<unknown>[] = [
   provideValue(podcastServicesToken, {
     fileCache,
@@ -100,7 +121,7 @@ const featureRegistrations: Registration<unknown>[] = [
     developerLog,
     printer,
   }),
-  provideValue(linkServicesToken, { linkLauncher: new WebLinkLauncher(window) }),
+  provideValue(linkServicesToken, { linkLauncher }),
   provideValue(webContentServicesToken, {
     webViews: new IframeWebViewFactory(window),
     assets: new HttpAssetBundle((input, init) => window.fetch(input, init), document.baseURI),
@@ -131,6 +152,7 @@ const featureRegistrations: Registration<unknown>[] = [
 registerSW({ immediate: true });
 
 const screens: ActivityScreens = { dashboard: DashboardPage, podcast: PodcastScreen, webView: WebActivityPage, about: AboutPage };
+const pageSlots: PageSlots = { ratingCheck: (context) => runRatingCheck(RatingPromptManager.instance, context) };
 
 void buildAppConfiguration({
   uiBinding,
@@ -142,6 +164,10 @@ void buildAppConfiguration({
   buildConfiguration: buildGeneratedConfiguration,
   startAds,
   runRoot: (configuration, appState) => {
+    void setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts).catch((error: unknown) => crashReports.captureException(error));
+    // Made with the root, so the promotion polling starts with the app.
+    const promotions = createGamificationCubit(configuration, { preferences, printer, workers: workerTimers, platformService: {} });
+    const registrations = [...featureRegistrations, provideValue(gamificationCubitToken, promotions)];
     createRoot(uiBinding.ensureInitialized()).render(
       <StrictMode>
         <AppRoot
@@ -149,12 +175,13 @@ void buildAppConfiguration({
           appState={appState}
           services={shellServices}
           screens={screens}
-          analytics={analytics}
-          featureRegistrations={featureRegistrations}
+          analytics={usageEvents}
+          pageSlots={pageSlots}
+          featureRegistrations={registrations}
         />
       </StrictMode>,
     );
   },
-  startAnalyticsService: (configuration) => startAnalyticsService(configuration, analytics),
+  startAnalyticsService: (configuration) => startAnalyticsService(configuration, { analytics, device, printer }),
   appendAnalyticsGuard: (handle) => ShellGuardRegistry.instance.add(new AnalyticsNavigationGuard(handle, preferences)),
 });
