@@ -109,18 +109,19 @@ describe('page scaffold and app bar in the real configuration', () => {
   });
 });
 
-describe('the navigation drawer and the overflow menu in Chromium, on a test page whose leading is "drawer"', () => {
-  async function openDrawerPage(options: { longList?: boolean; actions?: number } = {}): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-    const context = await browser.newContext({ viewport: phoneViewport });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${drawerServer.url}/`);
-    await page.waitForFunction(() => 'drawerPage' in globalThis);
-    await page.evaluate((start) => drawerPage.start(start), options);
-    return { page, errors, close: () => context.close() };
-  }
+// The drawer test page, started with the given options.
+async function openDrawerPage(options: { longList?: boolean; actions?: number } = {}): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${drawerServer.url}/`);
+  await page.waitForFunction(() => 'drawerPage' in globalThis);
+  await page.evaluate((start) => drawerPage.start(start), options);
+  return { page, errors, close: () => context.close() };
+}
 
+describe('the navigation drawer and the overflow menu in Chromium, on a test page whose leading is "drawer"', () => {
   const drawerTitles = configuration.drawer.items.flatMap((item) => (item.kind === 'activity' ? [item.record.title] : []));
 
   function drawer(page: Page) {
@@ -263,17 +264,6 @@ describe('a double click acts once', () => {
     await context.close();
   });
 
-  async function openDrawerPage(actions = 0): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-    const context = await browser.newContext({ viewport: phoneViewport });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${drawerServer.url}/`);
-    await page.waitForFunction(() => 'drawerPage' in globalThis);
-    await page.evaluate((count) => drawerPage.start({ actions: count }), actions);
-    return { page, errors, close: () => context.close() };
-  }
-
   const opensDrawer = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).click();
   const opensMenu = (page: Page) => page.getByRole('button', { name: 'Show menu' }).click();
 
@@ -282,7 +272,7 @@ describe('a double click acts once', () => {
     ['the drawer\'s About', opensDrawer, (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }), 'About page'],
     ['an overflow-menu entry', opensMenu, (page: Page) => page.getByRole('menu').getByRole('menuitem', { name: 'About' }), 'About page'],
   ])('on %s: the overlay closes and one page opens, which the browser back leaves for the dashboard', async (_control, open, entry, opened) => {
-    const { page, errors, close } = await openDrawerPage(3);
+    const { page, errors, close } = await openDrawerPage({ actions: 3 });
     const home = page.getByRole('main', { name: 'Dashboard page' });
     await expect.poll(() => home.isVisible()).toBe(true);
     await open(page);

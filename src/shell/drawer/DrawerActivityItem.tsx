@@ -1,6 +1,8 @@
 import type { ActivityRecord } from '../../app/config';
 import { AppIcon } from '../app-bar/AppIcon';
+import { navigationOutletsToken } from '../guards/navigation-outlets';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
+import { useProvided } from '../../state';
 import { useNavigationIntent, useNavigator } from '../navigator/navigator-context';
 import { openActivityFromDrawer } from './open-activity-from-drawer';
 
@@ -8,12 +10,13 @@ import { openActivityFromDrawer } from './open-activity-from-drawer';
 export function DrawerActivityItem({ record }: { record: ActivityRecord }) {
   const navigator = useNavigator();
   const intent = useNavigationIntent();
+  const outlets = useProvided(navigationOutletsToken);
   return (
     <li className="drawer-item">
       <button
         type="button"
         className="drawer-entry"
-        onClick={() => intent(() => openActivityFromDrawer(ShellGuardRegistry.instance, null, record, navigator))}
+        onClick={() => intent(() => openActivityFromDrawer(ShellGuardRegistry.instance, null, record, navigator, outlets))}
       >
         <span className="drawer-entry-leading">
           <AppIcon icon={record.icon} />

@@ -1,6 +1,7 @@
+import { useHolderState } from '../../state';
+import { ErrorBox } from '../error-box/ErrorBox';
 import { useControlTexts } from '../localization/control-texts';
 import { useNavigationIntent, useNavigator, useRoute } from './navigator-context';
-import { useHolderState } from '../../state';
 
 export const routeErrorTexts = {
   title: 'Error',
@@ -15,17 +16,10 @@ export function RouteErrorBox() {
   const texts = useControlTexts();
   const routes = useHolderState(navigator);
   const canGoBack = routes.findIndex((candidate) => candidate.key === route.key) > 0;
+  const back = { label: texts.back, run: () => intent(() => navigator.maybePop()) };
   return (
     <main className="route-error" aria-label={routeErrorTexts.title}>
-      <div className="route-error-box" role="alert">
-        <p className="route-error-title">{routeErrorTexts.title}</p>
-        <p className="route-error-message">{routeErrorTexts.message}</p>
-        {canGoBack ? (
-          <button type="button" className="route-error-back" onClick={() => intent(() => navigator.maybePop())}>
-            {texts.back}
-          </button>
-        ) : null}
-      </div>
+      <ErrorBox title={routeErrorTexts.title} message={routeErrorTexts.message} {...(canGoBack ? { action: back } : {})} />
     </main>
   );
 }
