@@ -123,7 +123,7 @@ describe('web file cache', () => {
   it('stops reading a small compressed body that inflates past the byte limit, and stores nothing', async () => {
     harness = await webHarness();
     const inflated = 32 * 1024 * 1024;
-    harness.serve('bomb', { body: gzipSync(new Uint8Array(inflated)), headers: { 'content-encoding': 'gzip' } });
+    harness.network.routes.set('bomb', { body: gzipSync(new Uint8Array(inflated)), headers: { 'content-encoding': 'gzip' } });
     const error = await failure(harness.cache.getFileBlob(harness.url('bomb'), { maxBytes: 1024 * 1024 }));
     expect([error.kind, await harness.cache.getCachedBlob(harness.url('bomb'))]).toEqual(['too-large', null]);
     expect((await harness.cache.getFileBlob(harness.url('bomb'), { maxBytes: inflated })).content.size).toBe(inflated);
@@ -137,7 +137,7 @@ describe('web file cache', () => {
 
   it('answers where a redirect led as the address the content came from', async () => {
     harness = await webHarness();
-    harness.serve('old', { body: '', status: 302, headers: { location: 'shows/new.xml' } });
+    harness.network.routes.set('old', { body: '', status: 302, headers: { location: 'shows/new.xml' } });
     harness.serve('shows/new.xml', { body: 'moved' });
     const file = await harness.cache.getFileBlob(harness.url('old'));
     expect([file.url, file.href, (await harness.cache.getCachedBlob(harness.url('old')))?.href]).toEqual([
