@@ -6,7 +6,8 @@ import { buildGeneratedConfiguration } from '../src/app/generated';
 import { parsePodcastChannel } from '../src/podcast/feed';
 import { parseXmlSource } from '../src/platform/xml/xml-parse';
 import { openApp, phoneViewport, sharedBrowser } from './browser';
-import { feedsDir, hostileTexts, largeFeedTitles, ranMark, startFeedServer, type FeedAnswer, type FeedServer } from './support/feed-server';
+import { feedsDir, hostileTexts, ranMark, startFeedServer, type FeedAnswer, type FeedServer } from './support/feed-server';
+import { largeFeedTitles } from './support/large-feeds';
 
 // The podcast activity's configured feed address is relative to the page; every request for it is forwarded to the
 // feed server, and refused as an unreachable host would be once that server is stopped.
@@ -169,8 +170,8 @@ describe('podcast screen in a real browser', () => {
   });
 
   it.each<[string, FeedAnswer]>([
-    ['100,000 nested elements', { kind: 'deep-html' }],
-    ['12 MB of text', { kind: 'huge-description' }],
+    ['100,000 nested elements', { kind: 'large', name: 'deep-html' }],
+    ['12 MB of paragraphs', { kind: 'large', name: 'huge-description' }],
   ])('a description of %s lists its episodes without holding the main thread over 100 ms', async (_case, answer) => {
     const { page, errors } = await openPodcastPage(answer, { beforeOpen: watchLongTasks });
     await expect.poll(() => rows(page).locator('.episode-title').allTextContents()).toEqual(largeFeedTitles);
