@@ -9,10 +9,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/theme/fonts.css';
-import { analyticsServiceSink, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
+import { analyticsServiceSink } from './app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration, serviceSettings } from './app/generated';
 import { buildAppConfiguration } from './app/startup';
-import { AnalyticsNavigationGuard, RatingPromptManager, runRatingCheck, setUpRatingPrompt, startAds, startAnalyticsService } from './engage';
+import { AnalyticsNavigationGuard, createGamificationCubit, gamificationCubitToken, RatingPromptManager, runRatingCheck, setUpRatingPrompt, startAds, startAnalyticsService } from './engage';
 import { WebAppDocument } from './platform/app-document/app-document.web';
 import { WebAnalyticsService } from './platform/analytics/analytics.web';
 import { ConsoleAnalyticsBackEnd } from './platform/analytics-backend/analytics-backend.web';
@@ -26,7 +26,7 @@ import { WebPreferencesOpener } from './platform/preferences/preferences.web';
 import { ConsolePrinter } from './platform/print/print.web';
 import { ResizeObserverElementSize } from './platform/element-size/element-size.web';
 import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
-import { AppRoot, ShellGuardRegistry, type ShellServices } from './shell';
+import { AppRoot, ShellGuardRegistry, type ActivityScreens, type PageSlots, type ShellServices } from './shell';
 import { playerServicesToken } from './player';
 import type { AudioPlayerFactory } from './platform/audio/audio';
 import { WebAudioPlayer } from './platform/audio/audio.web';
@@ -34,15 +34,16 @@ import { MediaSessionAudioService } from './platform/background-audio/background
 import { WebDocumentsDirectory } from './platform/documents/documents.web';
 import { WebFileCache } from './platform/file-cache/file-cache.web';
 import { provideValue, type Registration } from './state';
-import { DashboardPage, HttpAssetBundle, linkServicesToken, plugWebContentScreens, webContentServicesToken } from './content';
+import { AboutPage, DashboardPage, HttpAssetBundle, linkServicesToken, WebActivityPage, webContentServicesToken } from './content';
 import { IframeWebViewFactory } from './platform/web-view/web-view.web';
 import { DomHtmlTextReader } from './platform/html-text/html-text.web';
 import { PodcastScreen, podcastServicesToken } from './podcast';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
+import { WebWorkerTimers } from './platform/worker-timer/worker-timer.web';
 import { DomRatingPromptService } from './platform/rating-prompt/rating-prompt.web';
-import { setActivityScreen, setRatingCheck, shareServicesToken } from './shell';
+import { shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
 const device = new WebDeviceInfo(navigator);
@@ -59,7 +60,7 @@ const analytics = new WebAnalyticsService({
   beacon: typeof navigator.sendBeacon === 'function' ? navigator : undefined,
   developerLog,
 });
-setAnalyticsEventSink(analyticsServiceSink(analytics));
+const usageEvents = analyticsServiceSink(analytics);
 // The app-wide file cache: the feed loader and the player's track builder share it.
 const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: 'caches' in window ? window.caches : undefined, baseUrl: document.baseURI });
 const createAudioPlayer: AudioPlayerFactory = () => new WebAudioPlayer(() => document.createElement('audio'));
@@ -105,6 +106,11 @@ const ratingPrompts = new DomRatingPromptService({
   openStorePage: (storeAppId) => void linkLauncher.open(`market://details?id=${encodeURIComponent(storeAppId)}`).catch(() => {}),
 });
 
+const workerTimers = new WebWorkerTimers({
+  startWorker: () => new Worker(new URL('./platform/worker-timer/periodic-tick.worker.ts', import.meta.url), { type: 'module' }),
+  createChannel: () => new MessageChannel(),
+});
+
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
 const featureRegistrations: Registration<unknown>[] = [
@@ -145,10 +151,8 @@ const featureRegistrations: Registration<unknown>[] = [
 // The service worker precaches the app shell, fonts and shipped files, so the app starts offline after a first visit.
 registerSW({ immediate: true });
 
-setActivityScreen('dashboard', DashboardPage);
-plugWebContentScreens();
-setActivityScreen('podcast', PodcastScreen);
-setRatingCheck((context) => runRatingCheck(RatingPromptManager.instance, context));
+const screens: ActivityScreens = { dashboard: DashboardPage, podcast: PodcastScreen, webView: WebActivityPage, about: AboutPage };
+const pageSlots: PageSlots = { ratingCheck: (context) => runRatingCheck(RatingPromptManager.instance, context) };
 
 void buildAppConfiguration({
   uiBinding,
@@ -161,9 +165,20 @@ void buildAppConfiguration({
   startAds,
   runRoot: (configuration, appState) => {
     void setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts).catch((error: unknown) => crashReports.captureException(error));
+    // Made with the root, so the promotion polling starts with the app.
+    const promotions = createGamificationCubit(configuration, { preferences, printer, workers: workerTimers, platformService: {} });
+    const registrations = [...featureRegistrations, provideValue(gamificationCubitToken, promotions)];
     createRoot(uiBinding.ensureInitialized()).render(
       <StrictMode>
-        <AppRoot configuration={configuration} appState={appState} services={shellServices} featureRegistrations={featureRegistrations} />
+        <AppRoot
+          configuration={configuration}
+          appState={appState}
+          services={shellServices}
+          screens={screens}
+          analytics={usageEvents}
+          pageSlots={pageSlots}
+          featureRegistrations={registrations}
+        />
       </StrictMode>,
     );
   },
