@@ -9,10 +9,19 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/theme/fonts.css';
-import { developerLogAnalyticsSink, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
+import { developerLogAnalyticsSink, logAnalyticsEvent, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration } from './app/generated';
 import { buildAppConfiguration } from './app/startup';
-import { AnalyticsNavigationGuard, startAds, startAnalyticsService } from './engage';
+import { AnalyticsNavigationGuard, consentChoiceStore, startAds, startAnalyticsService, type AdsHost } from './engage';
+import { PageVisibilityLifecycle } from './platform/app-lifecycle/app-lifecycle.web';
+import { SystemClock } from './platform/clock/clock.web';
+import { WebConsentService } from './platform/consent/consent.web';
+import { WebCryptoHmac } from './platform/hmac/hmac.web';
+import { FetchHttpClient } from './platform/http/http-client.web';
+import { DeferredMobileAds } from './platform/mobile-ads/deferred-mobile-ads';
+import { localAdNetworkSettingKey, readLocalAdNetworkSettings } from './platform/mobile-ads/local-ad-settings';
+import { WindowOneShotTimers } from './platform/one-shot-timer/one-shot-timer.web';
+import { WebTrackingAuthorisation } from './platform/tracking/tracking-authorisation.web';
 import { WebAppDocument } from './platform/app-document/app-document.web';
 import { ConsoleAnalyticsBackEnd } from './platform/analytics-backend/analytics-backend.web';
 import { SentryCrashReportService } from './platform/crash-report/crash-report.web';
@@ -125,6 +134,44 @@ const featureRegistrations: Registration<unknown>[] = [
   }),
 ];
 
+const assetUrl = (path: string) => new URL(path, document.baseURI).href;
+// The ad network and its creatives are fetched only when the ads start-up initialises it, outside the first load.
+const mobileAds = new DeferredMobileAds(async () => {
+  const { LocalAdNetwork } = await import('./platform/mobile-ads/mobile-ads.web');
+  return new LocalAdNetwork(
+    {
+      window,
+      IntersectionObserver: window.IntersectionObserver,
+      assetUrl,
+      loadCreativeList: async () => (await window.fetch(assetUrl('assets/ads/creatives.json'))).json(),
+    },
+    readLocalAdNetworkSettings(readStorageSetting(localAdNetworkSettingKey)),
+  );
+});
+function readStorageSetting(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+const adsHost: AdsHost = {
+  device,
+  tracking: new WebTrackingAuthorisation(device.operatingSystem() === 'ios'),
+  consent: new WebConsentService(document, consentChoiceStore(preferences)),
+  mobileAds,
+  crashReporter: crashReports,
+  guards: ShellGuardRegistry.instance,
+  httpClient: new FetchHttpClient(window.fetch.bind(window)),
+  timers: new WindowOneShotTimers(window),
+  clock: new SystemClock(Date.now),
+  lifecycle: new PageVisibilityLifecycle(document),
+  hmac: new WebCryptoHmac(window.crypto.subtle),
+  printer,
+  developerLog,
+  logEvent: logAnalyticsEvent,
+};
+
 // The service worker precaches the app shell, fonts and shipped files, so the app starts offline after a first visit.
 registerSW({ immediate: true });
 
@@ -140,7 +187,7 @@ void buildAppConfiguration({
   analyticsBackEnd: new ConsoleAnalyticsBackEnd(console),
   developerLog,
   buildConfiguration: buildGeneratedConfiguration,
-  startAds,
+  startAds: (configuration) => startAds(configuration, adsHost),
   runRoot: (configuration, appState) => {
     createRoot(uiBinding.ensureInitialized()).render(
       <StrictMode>

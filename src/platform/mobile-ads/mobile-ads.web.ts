@@ -14,14 +14,8 @@ import type {
 } from './mobile-ads';
 import { tessaroNativeAd, type NativeAdFactory } from './native-ad-factory';
 import { showInterstitialDialog, type DialogWindow } from './interstitial-dialog';
-
-/** How the local network behaves, for tests and demos. */
-export interface LocalAdNetworkSettings {
-  /** Every load fails with "No fill". */
-  readonly failLoads: boolean;
-  /** Initialisation takes this long; past the app's limit it counts as timed out. */
-  readonly initialiseDelayMs: number;
-}
+import type { LocalAdNetworkSettings } from './local-ad-settings';
+import { localAdStyles } from './local-ad-styles';
 
 /** What the local network needs of the browser. */
 export interface LocalAdNetworkHost {
@@ -43,7 +37,11 @@ export class LocalAdNetwork implements MobileAds {
   constructor(
     private readonly host: LocalAdNetworkHost,
     private readonly settings: LocalAdNetworkSettings,
-  ) {}
+  ) {
+    const style = host.window.document.createElement('style');
+    style.textContent = localAdStyles;
+    host.window.document.head.append(style);
+  }
 
   async initialize(): Promise<readonly (readonly [string, AdapterStatus])[]> {
     const rotation = this.creatives();
@@ -54,7 +52,7 @@ export class LocalAdNetwork implements MobileAds {
 
   requestInterstitialAd(adUnitId: string, _request: object, callbacks: InterstitialLoadCallbacks): void {
     void this.nextCreative().then((creative) => {
-      if (creative === undefined) callbacks.onFailed(noFill);
+      if (creative === undefined || this.settings.failInterstitials) callbacks.onFailed(noFill);
       else callbacks.onLoaded(new LocalInterstitialAd(adUnitId, creative, this.host));
     });
   }
