@@ -12,7 +12,7 @@ import './app/theme/fonts.css';
 import { developerLogAnalyticsSink, logAnalyticsEvent, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration } from './app/generated';
 import { buildAppConfiguration } from './app/startup';
-import { AnalyticsNavigationGuard, consentChoiceStore, startAds, startAnalyticsService, type AdsHost } from './engage';
+import { adsServicesToken, AnalyticsNavigationGuard, BannerAdSlot, consentChoiceStore, NativeAdManager, startAds, startAnalyticsService, type AdsHost } from './engage';
 import { PageVisibilityLifecycle } from './platform/app-lifecycle/app-lifecycle.web';
 import { SystemClock } from './platform/clock/clock.web';
 import { WebConsentService } from './platform/consent/consent.web';
@@ -41,14 +41,14 @@ import { MediaSessionAudioService } from './platform/background-audio/background
 import { WebDocumentsDirectory } from './platform/documents/documents.web';
 import { WebFileCache } from './platform/file-cache/file-cache.web';
 import { provideValue, type Registration } from './state';
-import { DashboardPage, HttpAssetBundle, linkServicesToken, plugWebContentScreens, webContentServicesToken } from './content';
+import { DashboardPage, HttpAssetBundle, linkServicesToken, nativeAdSourceToken, plugWebContentScreens, webContentServicesToken } from './content';
 import { IframeWebViewFactory } from './platform/web-view/web-view.web';
 import { DomHtmlTextReader } from './platform/html-text/html-text.web';
 import { PodcastScreen, podcastServicesToken } from './podcast';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
-import { setActivityScreen, shareServicesToken } from './shell';
+import { setActivityScreen, setBannerAdSlot, shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
 const preferences = new WebPreferencesOpener(() => window.localStorage);
@@ -96,6 +96,27 @@ const shellServices: ShellServices = {
   },
 };
 
+const assetUrl = (path: string) => new URL(path, document.baseURI).href;
+// The ad network and its creatives are fetched only when the ads start-up initialises it, outside the first load.
+const mobileAds = new DeferredMobileAds(async () => {
+  const { LocalAdNetwork } = await import('./platform/mobile-ads/mobile-ads.web');
+  return new LocalAdNetwork(
+    {
+      window,
+      IntersectionObserver: window.IntersectionObserver,
+      assetUrl,
+      loadCreativeList: async () => (await window.fetch(assetUrl('assets/ads/creatives.json'))).json(),
+    },
+    readLocalAdNetworkSettings(readStorageSetting(localAdNetworkSettingKey)),
+  );
+});
+function readStorageSetting(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
 const device = new WebDeviceInfo(navigator);
@@ -132,29 +153,10 @@ const featureRegistrations: Registration<unknown>[] = [
     },
     printer,
   }),
+  provideValue(adsServicesToken, { mobileAds, developerLog, logEvent: logAnalyticsEvent }),
+  provideValue(nativeAdSourceToken, NativeAdManager.instance),
 ];
 
-const assetUrl = (path: string) => new URL(path, document.baseURI).href;
-// The ad network and its creatives are fetched only when the ads start-up initialises it, outside the first load.
-const mobileAds = new DeferredMobileAds(async () => {
-  const { LocalAdNetwork } = await import('./platform/mobile-ads/mobile-ads.web');
-  return new LocalAdNetwork(
-    {
-      window,
-      IntersectionObserver: window.IntersectionObserver,
-      assetUrl,
-      loadCreativeList: async () => (await window.fetch(assetUrl('assets/ads/creatives.json'))).json(),
-    },
-    readLocalAdNetworkSettings(readStorageSetting(localAdNetworkSettingKey)),
-  );
-});
-function readStorageSetting(key: string): string | null {
-  try {
-    return window.localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
 const adsHost: AdsHost = {
   device,
   tracking: new WebTrackingAuthorisation(device.operatingSystem() === 'ios'),
@@ -176,6 +178,7 @@ const adsHost: AdsHost = {
 registerSW({ immediate: true });
 
 setActivityScreen('dashboard', DashboardPage);
+setBannerAdSlot(BannerAdSlot);
 plugWebContentScreens();
 setActivityScreen('podcast', PodcastScreen);
 

@@ -7,3 +7,5 @@ export { InterstitialAdUnit } from './ads/interstitial-ad-unit';
 export { PlatformServiceClient, type PlatformServiceHost } from './platform-service/platform-service-client';
 export { AnalyticsNavigationGuard, analyticsEnabledKey } from './analytics/analytics-navigation-guard';
 export { startAnalyticsService } from './analytics/start-analytics-service';
+export { adsServicesToken, type AdsServices } from './ads/ads-services';
+export { BannerAdSlot } from './ads/BannerAdSlot';
