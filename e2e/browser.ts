@@ -90,9 +90,11 @@ export interface AdsStart {
   readonly userAgent?: string;
 }
 
+const platformServiceOrigin = `https://${new URL(serviceSettings.platformServiceBaseUrl).hostname}/`;
+
 /** Prepares a context for the app's ads: a stored consent choice, the ad network's setting and a stand-in platform service. */
 export async function prepareAds(context: BrowserContext, ads: AdsStart = {}): Promise<void> {
-  await context.route(`${new URL(serviceSettings.platformServiceBaseUrl).origin.replace(/:\d+$/, '')}/**`, (route) =>
+  await context.route(`${platformServiceOrigin}**`, (route) =>
     route.fulfill({
       status: 200,
       contentType: 'application/json',
@@ -128,7 +130,8 @@ export async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    // The platform service is outside the app: a ping it cannot answer (offline) is printed by the app and expected.
+    if (message.type() === 'error' && !message.location().url.startsWith(platformServiceOrigin)) errors.push(`console: ${message.text()}`);
   });
   await page.goto(appUrl(path));
   return { context, page, errors };

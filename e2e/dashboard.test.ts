@@ -47,7 +47,9 @@ it('shows the eight cards in card order where the placement rule puts them, over
       return { kind: element.getAttribute('data-card-kind'), text: element.textContent ?? '', x: box.x, y: box.y, width: box.width, height: box.height };
     }),
   );
-  expect(tiles.map((tile) => [tile.kind, tile.text])).toEqual(cards.map((card) => [card.kind, titleOf(card)]));
+  // The native-ad slot has no title: it holds nothing, or an ad that is marked as one.
+  const shownText = (tile: { kind: string | null; text: string }) => (tile.kind === 'nativeAdSlot' && tile.text.startsWith('Ad') ? '' : tile.text);
+  expect(tiles.map((tile) => [tile.kind, shownText(tile)])).toEqual(cards.map((card) => [card.kind, titleOf(card)]));
 
   const grid = (await dashboardPage.locator('.dashboard-grid').boundingBox())!;
   expect(grid.width).toBe(phoneViewport.width);

@@ -9,10 +9,25 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/theme/fonts.css';
-import { developerLogAnalyticsSink, logAnalyticsEvent, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
-import { buildGeneratedConfiguration } from './app/generated';
+import { analyticsServiceSink, logAnalyticsEvent, type AnalyticsParameters } from './app/analytics/log-analytics-event';
+import { buildGeneratedConfiguration, serviceSettings } from './app/generated';
 import { buildAppConfiguration } from './app/startup';
-import { adsServicesToken, AnalyticsNavigationGuard, BannerAdSlot, consentChoiceStore, NativeAdManager, startAds, startAnalyticsService, type AdsHost } from './engage';
+import {
+  adsServicesToken,
+  AnalyticsNavigationGuard,
+  BannerAdSlot,
+  consentChoiceStore,
+  createGamificationCubit,
+  gamificationCubitToken,
+  NativeAdManager,
+  PlatformServiceClient,
+  RatingPromptManager,
+  runRatingCheck,
+  setUpRatingPrompt,
+  startAds,
+  startAnalyticsService,
+  type AdsHost,
+} from './engage';
 import { PageVisibilityLifecycle } from './platform/app-lifecycle/app-lifecycle.web';
 import { SystemClock } from './platform/clock/clock.web';
 import { WebConsentService } from './platform/consent/consent.web';
@@ -23,6 +38,7 @@ import { localAdNetworkSettingKey, readLocalAdNetworkSettings } from './platform
 import { WindowOneShotTimers } from './platform/one-shot-timer/one-shot-timer.web';
 import { WebTrackingAuthorisation } from './platform/tracking/tracking-authorisation.web';
 import { WebAppDocument } from './platform/app-document/app-document.web';
+import { WebAnalyticsService } from './platform/analytics/analytics.web';
 import { ConsoleAnalyticsBackEnd } from './platform/analytics-backend/analytics-backend.web';
 import { SentryCrashReportService } from './platform/crash-report/crash-report.web';
 import { SdkNavigationTracing } from './platform/crash-report/navigation-tracing.web';
@@ -32,8 +48,9 @@ import { WebNavigationHistory } from './platform/navigator/history.web';
 import { WebOrientationControl } from './platform/orientation/orientation.web';
 import { WebPreferencesOpener } from './platform/preferences/preferences.web';
 import { ConsolePrinter } from './platform/print/print.web';
+import { ResizeObserverElementSize } from './platform/element-size/element-size.web';
 import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
-import { AppRoot, ShellGuardRegistry, type ShellServices } from './shell';
+import { AppRoot, ShellGuardRegistry, type ActivityScreens, type PageSlots, type ShellServices } from './shell';
 import { playerServicesToken } from './player';
 import type { AudioPlayerFactory } from './platform/audio/audio';
 import { WebAudioPlayer } from './platform/audio/audio.web';
@@ -41,16 +58,19 @@ import { MediaSessionAudioService } from './platform/background-audio/background
 import { WebDocumentsDirectory } from './platform/documents/documents.web';
 import { WebFileCache } from './platform/file-cache/file-cache.web';
 import { provideValue, type Registration } from './state';
-import { DashboardPage, HttpAssetBundle, linkServicesToken, nativeAdSourceToken, plugWebContentScreens, webContentServicesToken } from './content';
+import { AboutPage, DashboardPage, HttpAssetBundle, linkServicesToken, nativeAdSourceToken, WebActivityPage, webContentServicesToken } from './content';
 import { IframeWebViewFactory } from './platform/web-view/web-view.web';
 import { DomHtmlTextReader } from './platform/html-text/html-text.web';
 import { PodcastScreen, podcastServicesToken } from './podcast';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
-import { setActivityScreen, setBannerAdSlot, shareServicesToken } from './shell';
+import { WebWorkerTimers } from './platform/worker-timer/worker-timer.web';
+import { DomRatingPromptService } from './platform/rating-prompt/rating-prompt.web';
+import { shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
+const device = new WebDeviceInfo(navigator);
 const preferences = new WebPreferencesOpener(() => window.localStorage);
 const developerLog = new ConsoleDeveloperLog(console);
 const crashReports = new SentryCrashReportService(window.fetch.bind(window), () => [
@@ -58,8 +78,13 @@ const crashReports = new SentryCrashReportService(window.fetch.bind(window), () 
   linkedErrorsIntegration(),
   dedupeIntegration(),
 ]);
-setAnalyticsEventSink(developerLogAnalyticsSink(developerLog));
 const printer = new ConsolePrinter(console);
+const analytics = new WebAnalyticsService({
+  collectorUrl: serviceSettings.analyticsCollectorUrl,
+  beacon: typeof navigator.sendBeacon === 'function' ? navigator : undefined,
+  developerLog,
+});
+const usageEvents = analyticsServiceSink(analytics);
 // The app-wide file cache: the feed loader and the player's track builder share it.
 const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: 'caches' in window ? window.caches : undefined, baseUrl: document.baseURI });
 const createAudioPlayer: AudioPlayerFactory = () => new WebAudioPlayer(() => document.createElement('audio'));
@@ -89,12 +114,26 @@ const shellServices: ShellServices = {
   navigationTracing: new SdkNavigationTracing({ addIntegration, startInactiveSpan }),
   crashReporter: crashReports,
   document: new WebAppDocument(document),
-  preferredLocales: new WebDeviceInfo(navigator).preferredLocales(),
+  preferredLocales: device.preferredLocales(),
+  elementSize: new ResizeObserverElementSize(window.ResizeObserver),
   delay: (milliseconds, action) => {
     const timer = window.setTimeout(action, milliseconds);
     return () => window.clearTimeout(timer);
   },
 };
+
+const linkLauncher = new WebLinkLauncher(window);
+const ratingPrompts = new DomRatingPromptService({
+  document,
+  preferences,
+  // The store's own scheme; the system hands it to the store app where there is one.
+  openStorePage: (storeAppId) => void linkLauncher.open(`market://details?id=${encodeURIComponent(storeAppId)}`).catch(() => {}),
+});
+
+const workerTimers = new WebWorkerTimers({
+  startWorker: () => new Worker(new URL('./platform/worker-timer/periodic-tick.worker.ts', import.meta.url), { type: 'module' }),
+  createChannel: () => new MessageChannel(),
+});
 
 const assetUrl = (path: string) => new URL(path, document.baseURI).href;
 // The ad network and its creatives are fetched only when the ads start-up initialises it, outside the first load.
@@ -117,9 +156,26 @@ function readStorageSetting(key: string): string | null {
     return null;
   }
 }
+const logAdEvent = (name: string, parameters: AnalyticsParameters) => logAnalyticsEvent(usageEvents, name, parameters);
+const adsHost: AdsHost = {
+  device,
+  tracking: new WebTrackingAuthorisation(device.operatingSystem() === 'ios'),
+  consent: new WebConsentService(document, consentChoiceStore(preferences)),
+  mobileAds,
+  crashReporter: crashReports,
+  guards: ShellGuardRegistry.instance,
+  httpClient: new FetchHttpClient(window.fetch.bind(window)),
+  timers: new WindowOneShotTimers(window),
+  clock: new SystemClock(Date.now),
+  lifecycle: new PageVisibilityLifecycle(document),
+  hmac: new WebCryptoHmac(window.crypto.subtle),
+  printer,
+  developerLog,
+  logEvent: logAdEvent,
+};
+
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
-const device = new WebDeviceInfo(navigator);
 const featureRegistrations: Registration<unknown>[] = [
   provideValue(podcastServicesToken, {
     fileCache,
@@ -128,7 +184,7 @@ const featureRegistrations: Registration<unknown>[] = [
     developerLog,
     printer,
   }),
-  provideValue(linkServicesToken, { linkLauncher: new WebLinkLauncher(window) }),
+  provideValue(linkServicesToken, { linkLauncher }),
   provideValue(webContentServicesToken, {
     webViews: new IframeWebViewFactory(window),
     assets: new HttpAssetBundle((input, init) => window.fetch(input, init), document.baseURI),
@@ -153,34 +209,15 @@ const featureRegistrations: Registration<unknown>[] = [
     },
     printer,
   }),
-  provideValue(adsServicesToken, { mobileAds, developerLog, logEvent: logAnalyticsEvent }),
+  provideValue(adsServicesToken, { mobileAds, developerLog, logEvent: logAdEvent }),
   provideValue(nativeAdSourceToken, NativeAdManager.instance),
 ];
-
-const adsHost: AdsHost = {
-  device,
-  tracking: new WebTrackingAuthorisation(device.operatingSystem() === 'ios'),
-  consent: new WebConsentService(document, consentChoiceStore(preferences)),
-  mobileAds,
-  crashReporter: crashReports,
-  guards: ShellGuardRegistry.instance,
-  httpClient: new FetchHttpClient(window.fetch.bind(window)),
-  timers: new WindowOneShotTimers(window),
-  clock: new SystemClock(Date.now),
-  lifecycle: new PageVisibilityLifecycle(document),
-  hmac: new WebCryptoHmac(window.crypto.subtle),
-  printer,
-  developerLog,
-  logEvent: logAnalyticsEvent,
-};
 
 // The service worker precaches the app shell, fonts and shipped files, so the app starts offline after a first visit.
 registerSW({ immediate: true });
 
-setActivityScreen('dashboard', DashboardPage);
-setBannerAdSlot(BannerAdSlot);
-plugWebContentScreens();
-setActivityScreen('podcast', PodcastScreen);
+const screens: ActivityScreens = { dashboard: DashboardPage, podcast: PodcastScreen, webView: WebActivityPage, about: AboutPage };
+const pageSlots: PageSlots = { banner: BannerAdSlot, ratingCheck: (context) => runRatingCheck(RatingPromptManager.instance, context) };
 
 void buildAppConfiguration({
   uiBinding,
@@ -192,12 +229,24 @@ void buildAppConfiguration({
   buildConfiguration: buildGeneratedConfiguration,
   startAds: (configuration) => startAds(configuration, adsHost),
   runRoot: (configuration, appState) => {
+    void setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts).catch((error: unknown) => crashReports.captureException(error));
+    // Made with the root, so the promotion polling starts with the app.
+    const promotions = createGamificationCubit(configuration, { preferences, printer, workers: workerTimers, platformService: PlatformServiceClient.instance });
+    const registrations = [...featureRegistrations, provideValue(gamificationCubitToken, promotions)];
     createRoot(uiBinding.ensureInitialized()).render(
       <StrictMode>
-        <AppRoot configuration={configuration} appState={appState} services={shellServices} featureRegistrations={featureRegistrations} />
+        <AppRoot
+          configuration={configuration}
+          appState={appState}
+          services={shellServices}
+          screens={screens}
+          analytics={usageEvents}
+          pageSlots={pageSlots}
+          featureRegistrations={registrations}
+        />
       </StrictMode>,
     );
   },
-  startAnalyticsService,
+  startAnalyticsService: (configuration) => startAnalyticsService(configuration, { analytics, device, printer }),
   appendAnalyticsGuard: (handle) => ShellGuardRegistry.instance.add(new AnalyticsNavigationGuard(handle, preferences)),
 });

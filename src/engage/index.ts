@@ -9,3 +9,8 @@ export { AnalyticsNavigationGuard, analyticsEnabledKey } from './analytics/analy
 export { startAnalyticsService } from './analytics/start-analytics-service';
 export { adsServicesToken, type AdsServices } from './ads/ads-services';
 export { BannerAdSlot } from './ads/BannerAdSlot';
+export { RatingPromptManager, runRatingCheck, setUpRatingPrompt } from './rating/rating-prompt-manager';
+export { createGamificationCubit, gamificationCubitToken, type PromotionHost } from './promotions/create-gamification-cubit';
+export { GamificationCubit, GamificationLoaded, GamificationNone, type GamificationState } from './promotions/gamification-cubit';
+export { parseHexColor } from './promotions/parse-hex-color';
+export { mockGamificationBackend } from './promotions/mock-gamification-backend';
