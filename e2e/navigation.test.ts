@@ -71,6 +71,7 @@ it.each([
   ['fr-FR', 'Back', 'Search'],
 ])('a device preferring %s names the back control %s and the search field %s', async (locale, back, search) => {
   const context = await browser().newContext({ viewport: phoneViewport, serviceWorkers: 'block', locale });
+  await prepareAds(context);
   const page = await context.newPage();
   await page.goto(appUrl());
   await page.getByRole('main', { name: 'Dashboard page' }).getByText(podcast.title, { exact: true }).click();
