@@ -5,7 +5,7 @@ import {
   linkedErrorsIntegration,
   startInactiveSpan,
 } from '@sentry/browser';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/theme/fonts.css';
@@ -42,7 +42,7 @@ import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
 import { WebWorkerTimers } from './platform/worker-timer/worker-timer.web';
 import { DomRatingPromptService } from './platform/rating-prompt/rating-prompt.web';
-import { setActivityScreen, setRatingCheck, shareServicesToken } from './shell';
+import { setActivityScreen, setGamificationOverlay, setRatingCheck, shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
 const device = new WebDeviceInfo(navigator);
@@ -152,7 +152,18 @@ registerSW({ immediate: true });
 setActivityScreen('dashboard', DashboardPage);
 plugWebContentScreens();
 setActivityScreen('podcast', PodcastScreen);
+setGamificationOverlay(PromotionOverlay);
 setRatingCheck((context) => runRatingCheck(RatingPromptManager.instance, context));
+
+// The overlay's views and dialog load with the first activity page, not with the app's first load.
+const LazyGamificationOverlay = lazy(() => import('./engage/promotion-overlay').then((module) => ({ default: module.GamificationOverlay })));
+function PromotionOverlay({ routeName }: { routeName: string }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyGamificationOverlay routeName={routeName} />
+    </Suspense>
+  );
+}
 
 void buildAppConfiguration({
   uiBinding,

@@ -1,0 +1,85 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { developerLogAnalyticsSink, setAnalyticsEventSink } from '../../src/app/analytics/log-analytics-event';
+import { buildGeneratedConfiguration } from '../../src/app/generated';
+import { AppState } from '../../src/app/startup';
+import { linkServicesToken } from '../../src/content/links';
+import { HttpAssetBundle, webContentServicesToken } from '../../src/content/web';
+import { createGamificationCubit, gamificationCubitToken, mockGamificationBackend } from '../../src/engage';
+import { GamificationOverlay } from '../../src/engage/promotion-overlay';
+import { WebAppDocument } from '../../src/platform/app-document/app-document.web';
+import { FakeCrashReporter } from '../../src/platform/crash-report/crash-report.fake';
+import { FakeNavigationTracing } from '../../src/platform/crash-report/navigation-tracing.fake';
+import { ConsoleDeveloperLog } from '../../src/platform/dev-log/dev-log.web';
+import { WebLinkLauncher } from '../../src/platform/link-launcher/link-launcher.web';
+import { WebNavigationHistory } from '../../src/platform/navigator/history.web';
+import { FakeOrientationControl } from '../../src/platform/orientation/orientation.fake';
+import { FakePreferencesOpener } from '../../src/platform/preferences/preferences.fake';
+import { ConsolePrinter } from '../../src/platform/print/print.web';
+import { IframeWebViewFactory } from '../../src/platform/web-view/web-view.web';
+import { WebWorkerTimers } from '../../src/platform/worker-timer/worker-timer.web';
+import { AppRoot, type ShellServices } from '../../src/shell';
+import { setGamificationOverlay } from '../../src/shell/scaffold';
+import { provideValue } from '../../src/state';
+
+// A test configuration of the app: the promotion service answers with a banner on the podcast page whose page is
+// the "promotion" query key's address; "period" sets the ticks' period in milliseconds.
+const query = new URLSearchParams(window.location.search);
+const offer = query.get('promotion') ?? 'https://promotions.test/offer.html';
+const period = Number(query.get('period') ?? 300_000);
+
+const configuration = buildGeneratedConfiguration();
+const podcast = configuration.activities.find((entry) => entry.kind === 'podcast')!.activityRecord.id;
+const printer = new ConsolePrinter(console);
+setAnalyticsEventSink(developerLogAnalyticsSink(new ConsoleDeveloperLog(console)));
+
+// Stands in for the interstitial manager, so the test can see which pages are kept free of interstitials.
+const interstitialManager = { excludedActivityIds: [] as string[] };
+const promotions = createGamificationCubit(configuration, {
+  preferences: new FakePreferencesOpener(),
+  printer,
+  workers: new WebWorkerTimers({
+    startWorker: () => new Worker(new URL('../../src/platform/worker-timer/periodic-tick.worker.ts', import.meta.url), { type: 'module' }),
+    createChannel: () => new MessageChannel(),
+  }),
+  platformService: { interstitialManager },
+  period,
+  httpClient: async (request) => {
+    const answer = await mockGamificationBackend(request);
+    if (answer.status !== 200) return answer;
+    return { ...answer, body: JSON.stringify({ ...JSON.parse(answer.body), title: 'Summer offer', buttonText: 'See the offer', url: offer, activityPaths: [podcast] }) };
+  },
+});
+Object.assign(window, {
+  promotionTest: {
+    reload: () => promotions.reloadPromotion(),
+    excluded: () => [...interstitialManager.excludedActivityIds],
+  },
+});
+setGamificationOverlay(GamificationOverlay);
+
+const services: ShellServices = {
+  history: new WebNavigationHistory(window, `${Date.now()}`),
+  orientation: new FakeOrientationControl(),
+  navigationTracing: new FakeNavigationTracing(),
+  crashReporter: new FakeCrashReporter(),
+  document: new WebAppDocument(document),
+  preferredLocales: ['en-US'],
+  delay: () => () => undefined,
+};
+
+const featureRegistrations = [
+  provideValue(linkServicesToken, { linkLauncher: new WebLinkLauncher(window) }),
+  provideValue(webContentServicesToken, {
+    webViews: new IframeWebViewFactory(window),
+    assets: new HttpAssetBundle((input, init) => window.fetch(input, init), document.baseURI),
+    printer,
+  }),
+  provideValue(gamificationCubitToken, promotions),
+];
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <AppRoot configuration={configuration} appState={new AppState()} services={services} featureRegistrations={featureRegistrations} />
+  </StrictMode>,
+);
