@@ -24,6 +24,7 @@ import { WebNavigationHistory } from './platform/navigator/history.web';
 import { WebOrientationControl } from './platform/orientation/orientation.web';
 import { WebPreferencesOpener } from './platform/preferences/preferences.web';
 import { ConsolePrinter } from './platform/print/print.web';
+import { ResizeObserverElementSize } from './platform/element-size/element-size.web';
 import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
 import { AppRoot, ShellGuardRegistry, type ShellServices } from './shell';
 import { playerServicesToken } from './player';
@@ -90,6 +91,7 @@ const shellServices: ShellServices = {
   crashReporter: crashReports,
   document: new WebAppDocument(document),
   preferredLocales: device.preferredLocales(),
+  elementSize: new ResizeObserverElementSize(window.ResizeObserver),
   delay: (milliseconds, action) => {
     const timer = window.setTimeout(action, milliseconds);
     return () => window.clearTimeout(timer);

@@ -7,6 +7,7 @@ import { linkServicesToken } from '../../src/content/links';
 import { HttpAssetBundle, webContentServicesToken } from '../../src/content/web';
 import { createGamificationCubit, gamificationCubitToken, mockGamificationBackend } from '../../src/engage';
 import { GamificationOverlay } from '../../src/engage/promotion-overlay';
+import { ResizeObserverElementSize } from '../../src/platform/element-size/element-size.web';
 import { WebAppDocument } from '../../src/platform/app-document/app-document.web';
 import { FakeCrashReporter } from '../../src/platform/crash-report/crash-report.fake';
 import { FakeNavigationTracing } from '../../src/platform/crash-report/navigation-tracing.fake';
@@ -65,6 +66,7 @@ const services: ShellServices = {
   crashReporter: new FakeCrashReporter(),
   document: new WebAppDocument(document),
   preferredLocales: ['en-US'],
+  elementSize: new ResizeObserverElementSize(window.ResizeObserver),
   delay: () => () => undefined,
 };
 
