@@ -1,7 +1,7 @@
-import { argbToCss, fontFamilyCss, iconGlyph, materialIcon } from '../../app/theme';
+import { argbToCss, fontFamilyCss, ICON_CLASS, iconGlyph, MaterialIcons } from '../../app/theme';
 import type { GamificationBannerCard } from '../promotions/gamification-config';
 
-const closeGlyph = iconGlyph(materialIcon(57706));
+const closeGlyph = iconGlyph(MaterialIcons.close);
 
 /** The banner card: title with a close control, text, and a button that follows the promotion. */
 export function GamificationBannerView({ card, onClose, onFollow }: { card: GamificationBannerCard; onClose: () => void; onFollow: () => void }) {
@@ -12,7 +12,7 @@ export function GamificationBannerView({ card, onClose, onFollow }: { card: Gami
           {card.title}
         </h2>
         <button type="button" className="promotion-banner-close" aria-label="Close" onClick={onClose}>
-          <span aria-hidden="true" style={{ fontFamily: closeGlyph.fontFamily }}>
+          <span className={ICON_CLASS} aria-hidden="true" style={{ fontFamily: closeGlyph.fontFamily, fontWeight: closeGlyph.fontWeight }}>
             {closeGlyph.text}
           </span>
         </button>
