@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { developerLogAnalyticsSink, setAnalyticsEventSink } from '../../src/app/analytics/log-analytics-event';
+import { developerLogAnalyticsSink } from '../../src/app/analytics/log-analytics-event';
+import type { ActivityRecord } from '../../src/app/config';
 import { buildGeneratedConfiguration } from '../../src/app/generated';
 import { AppState } from '../../src/app/startup';
 import { linkServicesToken } from '../../src/content/links';
@@ -19,9 +20,9 @@ import { FakePreferencesOpener } from '../../src/platform/preferences/preference
 import { ConsolePrinter } from '../../src/platform/print/print.web';
 import { IframeWebViewFactory } from '../../src/platform/web-view/web-view.web';
 import { WebWorkerTimers } from '../../src/platform/worker-timer/worker-timer.web';
-import { AppRoot, type ShellServices } from '../../src/shell';
-import { setGamificationOverlay } from '../../src/shell/scaffold';
-import { provideValue } from '../../src/state';
+import { ActivityPageScaffold, AppRoot, navigateToActivity, navigationOutletsToken, ShellGuardRegistry, useNavigator, type ShellServices } from '../../src/shell';
+import { titleScreens } from '../../src/shell/routes/title-screens.fixtures';
+import { provideValue, useProvided } from '../../src/state';
 
 // A test configuration of the app: the promotion service answers with a banner on the podcast page whose page is
 // the "promotion" query key's address; "period" sets the ticks' period in milliseconds.
@@ -32,7 +33,7 @@ const period = Number(query.get('period') ?? 300_000);
 const configuration = buildGeneratedConfiguration();
 const podcast = configuration.activities.find((entry) => entry.kind === 'podcast')!.activityRecord.id;
 const printer = new ConsolePrinter(console);
-setAnalyticsEventSink(developerLogAnalyticsSink(new ConsoleDeveloperLog(console)));
+const analytics = developerLogAnalyticsSink(new ConsoleDeveloperLog(console));
 
 // Stands in for the interstitial manager, so the test can see which pages are kept free of interstitials.
 const interstitialManager = { excludedActivityIds: [] as string[] };
@@ -57,7 +58,22 @@ Object.assign(window, {
     excluded: () => [...interstitialManager.excludedActivityIds],
   },
 });
-setGamificationOverlay(GamificationOverlay);
+
+// A dashboard that opens every other activity from a plain button, through the guards.
+function ActivityButtons({ record }: { record: ActivityRecord }) {
+  const navigator = useNavigator();
+  const outlets = useProvided(navigationOutletsToken);
+  const others = configuration.activities.map((entry) => entry.activityRecord).filter((other) => other.id !== record.id);
+  return (
+    <ActivityPageScaffold record={record}>
+      {others.map((other) => (
+        <button key={other.id} type="button" onClick={() => void navigateToActivity(ShellGuardRegistry.instance, null, other, navigator, outlets)}>
+          {other.title}
+        </button>
+      ))}
+    </ActivityPageScaffold>
+  );
+}
 
 const services: ShellServices = {
   history: new WebNavigationHistory(window, `${Date.now()}`),
@@ -82,6 +98,14 @@ const featureRegistrations = [
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <AppRoot configuration={configuration} appState={new AppState()} services={services} featureRegistrations={featureRegistrations} />
+    <AppRoot
+      configuration={configuration}
+      appState={new AppState()}
+      services={services}
+      screens={{ ...titleScreens, dashboard: ActivityButtons }}
+      analytics={analytics}
+      pageSlots={{ promotionOverlay: GamificationOverlay }}
+      featureRegistrations={featureRegistrations}
+    />
   </StrictMode>,
 );
