@@ -51,6 +51,7 @@ const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page
 const podcastPage = (page: Page) => page.getByRole('main', { name: 'Podcast page' });
 const banner = (page: Page) => page.getByRole('region', { name: 'Summer offer' });
 const reload = (page: Page) => page.evaluate(() => (window as unknown as { promotionTest: { reload(): Promise<void> } }).promotionTest.reload());
+const sentIds = (page: Page) => page.evaluate(() => (window as unknown as { promotionTest: { sentIds(): string[] } }).promotionTest.sentIds());
 const excluded = (page: Page) => page.evaluate(() => (window as unknown as { promotionTest: { excluded(): string[] } }).promotionTest.excluded());
 
 async function openPodcast(page: Page): Promise<void> {
@@ -70,6 +71,14 @@ it('a tick of the background worker loads the promotion: its banner shows over t
   expect(await excluded(page)).toEqual([podcast.id]);
   await goBack(page);
   expect(await banner(page).count()).toBe(0);
+
+  // The install id is made once and sent unchanged after the app starts again.
+  const [installId] = await sentIds(page);
+  await page.reload();
+  await dashboard(page).waitFor();
+  await expect.poll(async () => (await sentIds(page)).length).toBeGreaterThan(0);
+  expect(new Set(await sentIds(page))).toEqual(new Set([installId]));
+  expect(installId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-/);
   expect(errors).toEqual([]);
 });
 

@@ -16,7 +16,7 @@ import { ConsoleDeveloperLog } from '../../src/platform/dev-log/dev-log.web';
 import { WebLinkLauncher } from '../../src/platform/link-launcher/link-launcher.web';
 import { WebNavigationHistory } from '../../src/platform/navigator/history.web';
 import { FakeOrientationControl } from '../../src/platform/orientation/orientation.fake';
-import { FakePreferencesOpener } from '../../src/platform/preferences/preferences.fake';
+import { WebPreferencesOpener } from '../../src/platform/preferences/preferences.web';
 import { ConsolePrinter } from '../../src/platform/print/print.web';
 import { IframeWebViewFactory } from '../../src/platform/web-view/web-view.web';
 import { WebWorkerTimers } from '../../src/platform/worker-timer/worker-timer.web';
@@ -37,8 +37,10 @@ const analytics = developerLogAnalyticsSink(new ConsoleDeveloperLog(console));
 
 // Stands in for the interstitial manager, so the test can see which pages are kept free of interstitials.
 const interstitialManager = { excludedActivityIds: [] as string[] };
+// The install ids the requests carried, so the test can see the id kept across a reload of the page.
+const sentIds: string[] = [];
 const promotions = createGamificationCubit(configuration, {
-  preferences: new FakePreferencesOpener(),
+  preferences: new WebPreferencesOpener(() => window.localStorage),
   printer,
   workers: new WebWorkerTimers({
     startWorker: () => new Worker(new URL('../../src/platform/worker-timer/periodic-tick.worker.ts', import.meta.url), { type: 'module' }),
@@ -47,6 +49,7 @@ const promotions = createGamificationCubit(configuration, {
   platformService: { interstitialManager },
   period,
   httpClient: async (request) => {
+    sentIds.push(request.headers.find(([name]) => name === 'uuid')?.[1] ?? '');
     const answer = await mockGamificationBackend(request);
     if (answer.status !== 200) return answer;
     return { ...answer, body: JSON.stringify({ ...JSON.parse(answer.body), title: 'Summer offer', buttonText: 'See the offer', url: offer, activityPaths: [podcast] }) };
@@ -56,6 +59,7 @@ Object.assign(window, {
   promotionTest: {
     reload: () => promotions.reloadPromotion(),
     excluded: () => [...interstitialManager.excludedActivityIds],
+    sentIds: () => [...sentIds],
   },
 });
 
