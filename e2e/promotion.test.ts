@@ -4,9 +4,11 @@ import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { buildGeneratedConfiguration } from '../src/app/generated';
 import { phoneViewport, sharedBrowser } from './browser';
 import { bundleTestPage } from './support/bundle-test-page';
-import { serveFiles, servedFile, type FileServer } from './support/serve-files';
+import { filesFromDirectory, serveFiles, servedFile, type FileServer } from './support/serve-files';
 
-const podcast = buildGeneratedConfiguration().activities.find((entry) => entry.kind === 'podcast')!.activityRecord;
+const activities = buildGeneratedConfiguration().activities.map((entry) => entry.activityRecord);
+const podcast = activities.find((record) => record.kind === 'podcast')!;
+const archive = activities.find((record) => record.kind === 'webView' && record.showInterstitial)!;
 const offerPage = `<!doctype html><meta charset="utf-8"><title>Offer</title>
 <h1>Summer offer</h1>
 <button type="button" onclick="parent.postMessage({ handler: 'closeWebView', args: [] }, '*')">No thanks</button>`;
@@ -16,10 +18,13 @@ let host: FileServer;
 let offers: FileServer;
 const closing: (() => Promise<void>)[] = [];
 
-// The test configuration's page on one server; the promotion's own page on a second one, another origin.
+// The test configuration's page with the app's shipped files on one server; the promotion's own page on a second
+// one, another origin.
 beforeAll(async () => {
   [host, offers] = await Promise.all([
-    bundleTestPage({ input: path.resolve(__dirname, 'promotion-app/index.html') }).then((files) => serveFiles(files)),
+    bundleTestPage({ input: path.resolve(__dirname, 'promotion-app/index.html') }).then((page) =>
+      serveFiles(new Map([...filesFromDirectory(path.resolve(__dirname, '../public')), ...page])),
+    ),
     serveFiles(new Map([['/offer.html', servedFile('/offer.html', offerPage)]])),
   ]);
 });
@@ -32,17 +37,16 @@ afterAll(async () => {
   await Promise.all([host?.close(), offers?.close()]);
 });
 
-async function openPromotionApp(period: number): Promise<{ page: Page; errors: string[] }> {
+async function openPromotionApp(period: number, network = 'fail-interstitials'): Promise<{ page: Page; errors: string[] }> {
   const context = await browser().newContext({ viewport: phoneViewport, serviceWorkers: 'block' });
   closing.push(() => context.close());
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  // The test page ships none of the app's public files (pictures, icons), so those answer 404.
   page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().includes('status of 404 (Not Found)')) errors.push(`console: ${message.text()}`);
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
-  await page.goto(`${host.url}/?period=${period}&promotion=${encodeURIComponent(`${offers.url}/offer.html`)}`);
+  await page.goto(`${host.url}/?period=${period}&network=${network}&promotion=${encodeURIComponent(`${offers.url}/offer.html`)}`);
   await dashboard(page).waitFor();
   return { page, errors };
 }
@@ -52,12 +56,15 @@ const podcastPage = (page: Page) => page.getByRole('main', { name: 'Podcast page
 const banner = (page: Page) => page.getByRole('region', { name: 'Summer offer' });
 const reload = (page: Page) => page.evaluate(() => (window as unknown as { promotionTest: { reload(): Promise<void> } }).promotionTest.reload());
 const sentIds = (page: Page) => page.evaluate(() => (window as unknown as { promotionTest: { sentIds(): string[] } }).promotionTest.sentIds());
+const interstitialReady = (page: Page) => page.evaluate(() => (window as unknown as { promotionTest: { interstitialReady(): boolean } }).promotionTest.interstitialReady());
 const excluded = (page: Page) => page.evaluate(() => (window as unknown as { promotionTest: { excluded(): string[] } }).promotionTest.excluded());
 
 async function openPodcast(page: Page): Promise<void> {
   await dashboard(page).getByRole('button', { name: podcast.title, exact: true }).click();
   await podcastPage(page).waitFor();
 }
+
+const advertisement = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 
 async function goBack(page: Page): Promise<void> {
   await podcastPage(page).getByRole('button', { name: 'Back' }).click();
@@ -105,5 +112,18 @@ it('closing the banner hides it on every page until the next reload; its button 
   await offer.getByRole('button', { name: 'No thanks' }).click();
   await expect.poll(() => dialog.count()).toBe(0);
   await expect.poll(() => podcastPage(page).isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+it('the page the promotion lists gets no interstitial while the promotion is enabled; another page does', async () => {
+  const { page, errors } = await openPromotionApp(3_600_000, '');
+  await expect.poll(() => interstitialReady(page)).toBe(true);
+  await reload(page);
+  await openPodcast(page);
+  expect(await advertisement(page).count()).toBe(0);
+  await goBack(page);
+  await expect.poll(() => interstitialReady(page)).toBe(true);
+  await dashboard(page).getByRole('button', { name: archive.title, exact: true }).click();
+  await expect.poll(() => advertisement(page).isVisible()).toBe(true);
   expect(errors).toEqual([]);
 });

@@ -1,12 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { developerLogAnalyticsSink } from '../../src/app/analytics/log-analytics-event';
+import { developerLogAnalyticsSink, logAnalyticsEvent } from '../../src/app/analytics/log-analytics-event';
 import type { ActivityRecord } from '../../src/app/config';
 import { buildGeneratedConfiguration } from '../../src/app/generated';
 import { AppState } from '../../src/app/startup';
 import { linkServicesToken } from '../../src/content/links';
 import { HttpAssetBundle, webContentServicesToken } from '../../src/content/web';
-import { createGamificationCubit, gamificationCubitToken, mockGamificationBackend } from '../../src/engage';
+import { createGamificationCubit, gamificationCubitToken, InterstitialAdManager, mockGamificationBackend } from '../../src/engage';
+import { SystemClock } from '../../src/platform/clock/clock.web';
+import { readLocalAdNetworkSettings } from '../../src/platform/mobile-ads/local-ad-settings';
+import { LocalAdNetwork } from '../../src/platform/mobile-ads/mobile-ads.web';
 import { GamificationOverlay } from '../../src/engage/promotion-overlay';
 import { ResizeObserverElementSize } from '../../src/platform/element-size/element-size.web';
 import { WebAppDocument } from '../../src/platform/app-document/app-document.web';
@@ -25,7 +28,8 @@ import { titleScreens } from '../../src/shell/routes/title-screens.fixtures';
 import { provideValue, useProvided } from '../../src/state';
 
 // A test configuration of the app: the promotion service answers with a banner on the podcast page whose page is
-// the "promotion" query key's address; "period" sets the ticks' period in milliseconds.
+// the "promotion" query key's address; "period" sets the ticks' period in milliseconds, "network" the local ad
+// network's setting (by default interstitials get no fill).
 const query = new URLSearchParams(window.location.search);
 const offer = query.get('promotion') ?? 'https://promotions.test/offer.html';
 const period = Number(query.get('period') ?? 300_000);
@@ -33,10 +37,25 @@ const period = Number(query.get('period') ?? 300_000);
 const configuration = buildGeneratedConfiguration();
 const podcast = configuration.activities.find((entry) => entry.kind === 'podcast')!.activityRecord.id;
 const printer = new ConsolePrinter(console);
-const analytics = developerLogAnalyticsSink(new ConsoleDeveloperLog(console));
+const developerLog = new ConsoleDeveloperLog(console);
+const analytics = developerLogAnalyticsSink(developerLog);
 
-// Stands in for the interstitial manager, so the test can see which pages are kept free of interstitials.
-const interstitialManager = { excludedActivityIds: [] as string[] };
+// The app's interstitials over the local ad network, none held back by pacing.
+const assetUrl = (path: string) => new URL(path, document.baseURI).href;
+const mobileAds = new LocalAdNetwork(
+  { window, IntersectionObserver: window.IntersectionObserver, assetUrl, loadCreativeList: async () => (await window.fetch(assetUrl('assets/ads/creatives.json'))).json() },
+  readLocalAdNetworkSettings(query.get('network') ?? 'fail-interstitials'),
+);
+const interstitialManager = new InterstitialAdManager({
+  mobileAds,
+  clock: new SystemClock(Date.now),
+  developerLog,
+  logEvent: (name, parameters) => logAnalyticsEvent(analytics, name, parameters),
+  platformService: () => ({ isEnabled: true, reportInterstitialImpression: async () => {} }),
+});
+interstitialManager.units.push(...configuration.interstitialUnits);
+ShellGuardRegistry.instance.add(interstitialManager);
+void mobileAds.initialize().then(() => interstitialManager.startInterstitialLoading());
 // The install ids the requests carried, so the test can see the id kept across a reload of the page.
 const sentIds: string[] = [];
 const promotions = createGamificationCubit(configuration, {
@@ -60,6 +79,7 @@ Object.assign(window, {
     reload: () => promotions.reloadPromotion(),
     excluded: () => [...interstitialManager.excludedActivityIds],
     sentIds: () => [...sentIds],
+    interstitialReady: () => interstitialManager.units.some((unit) => unit.isLoaded),
   },
 });
 
