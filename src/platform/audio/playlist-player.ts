@@ -256,6 +256,11 @@ export class PlaylistPlayer<Tag> implements AudioPlayer<Tag> {
     this.duration.addDistinct(null);
     this.processingState.addDistinct('loading');
     this.#publish();
+    if (source.uri === '') {
+      // An entry without an address fails as an unloadable one would, instead of loading the page's own address.
+      this.#failed('The entry has no address to play');
+      return loading;
+    }
     this.output.load(source.uri, position);
     if (this.playing.value) void this.#startOutput();
     return loading;
