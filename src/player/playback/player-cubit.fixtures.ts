@@ -1,7 +1,7 @@
 import { FakeBackgroundAudioService } from '../../platform/background-audio/background-audio.fake';
 import { FakeDocumentsDirectory } from '../../platform/documents/documents.fake';
 import { FakeFileCache } from '../../platform/file-cache/file-cache.fake';
-import type { FileCache } from '../../platform/file-cache/file-cache';
+import type { BlobFileCache, FileCache } from '../../platform/file-cache/file-cache';
 import { FakePreferencesOpener, type FakePreferenceValues } from '../../platform/preferences/preferences.fake';
 import { FakePrinter } from '../../platform/print/print.fake';
 import { PlaybackRouteState } from '../../shell';
@@ -29,7 +29,7 @@ export async function settle(): Promise<void> {
 }
 
 /** Everything a player state holder is made with, as fakes, shared by several holders. */
-export function playerWorld(options: { preferences?: FakePreferenceValues; fileCache?: FileCache } = {}) {
+export function playerWorld(options: { preferences?: FakePreferenceValues; fileCache?: FileCache & BlobFileCache } = {}) {
   const routeState = new PlaybackRouteState();
   const backgroundAudio = new FakeBackgroundAudioService();
   const players = fakePlayers();
