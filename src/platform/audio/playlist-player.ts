@@ -139,6 +139,10 @@ export class PlaylistPlayer<Tag> implements AudioPlayer<Tag> {
       this.#publish();
     }
     if (this.currentIndex.value === null) return;
+    if (this.sequence.value[this.currentIndex.value]?.uri === '') {
+      this.#failed('The entry has no address to play');
+      return;
+    }
     if (this.processingState.value === 'completed') {
       // Playing again after the end of the list starts the entry over.
       this.output.seek(0);

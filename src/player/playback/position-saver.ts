@@ -37,8 +37,13 @@ export class PositionSaver {
   readonly #stop: Unsubscribe;
   #lastSavedPosition = 0;
   #lastPositionKey = '';
+  #store: Preferences | null = null;
 
   constructor(private readonly options: PositionSaverOptions) {
+    options.preferences.then(
+      (store) => (this.#store = store),
+      () => undefined,
+    );
     this.#stop = options.handler.player.position.subscribe((position) => this.#tick(position));
   }
 
@@ -86,7 +91,10 @@ export class PositionSaver {
     this.#ticks.add({ position, shown: true, saved: outcome.save ? item : null });
   }
 
+  // Written at once when the store is open, so the write belongs to the event that asked for it.
   #save(track: PlayerTrack, position: number): void {
-    this.options.preferences.then((store) => savePosition(store, this.options.routeName, track, position)).catch(this.options.report);
+    const write = (store: Preferences) => savePosition(store, this.options.routeName, track, position);
+    const store = this.#store;
+    (store ? write(store) : this.options.preferences.then(write)).catch(this.options.report);
   }
 }
