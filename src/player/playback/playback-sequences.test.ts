@@ -203,3 +203,23 @@ describe('tracks that fail to load', () => {
     expect([shown(cubit.state), world.player.loadedUris]).toEqual([{ current: 'Track b', index: 1 }, []]);
   });
 });
+
+describe('restoring while a start is under way', () => {
+  it('keeps the opening for the handler that is being started', async () => {
+    world = playerWorld({ preferences: { [keyOf('a')]: 40 } });
+    const { cubit } = world.cubit();
+    const service = world.backgroundAudio;
+    const start = service.start.bind(service);
+    let open: () => void = () => {};
+    vi.spyOn(service, 'start').mockImplementation(async <H extends AudioHandler>(build: () => H | Promise<H>, config: AudioServiceConfig) => {
+      await new Promise<void>((resolve) => (open = resolve));
+      return start(build, config);
+    });
+    const playing = cubit.openEpisodeInPlayer(feedOf('a'), 0);
+    await until(() => expect(cubit.state.currentItem?.title).toBe('Track a'));
+    await cubit.restoreSavedPosition();
+    open();
+    await playing;
+    await until(() => expect(world.player.position.value).toBe(40_000));
+  });
+});

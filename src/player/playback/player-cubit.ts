@@ -139,7 +139,9 @@ export class PlayerCubit extends StateHolder<PlayerState> {
    */
   async restoreSavedPosition(): Promise<void> {
     const item = this.state.currentItem;
-    if (!this.#restorePending || !item?.title) return;
+    const handler = this.handler;
+    // Without a handler yet (a start under way) the opening waits for the next call.
+    if (!this.#restorePending || !item?.title || !handler) return;
     this.#restorePending = false;
     const seeks = this.#seeks;
     let saved: number;
@@ -150,9 +152,9 @@ export class PlayerCubit extends StateHolder<PlayerState> {
       this.#services.printer.debugPrint(`Saved position unreadable: ${String(error)}`);
       return;
     }
-    // The listener sought, or another track became current, while the entry was read.
-    if (seeks !== this.#seeks || !item.equals(this.state.currentItem)) return;
-    if (shouldRestore(this.state.position, saved, this.state.processingState)) await this.handler?.player.seek(saved);
+    // The listener sought, or another track or handler became current, while the entry was read.
+    if (seeks !== this.#seeks || !item.equals(this.state.currentItem) || handler !== this.handler) return;
+    if (shouldRestore(this.state.position, saved, this.state.processingState)) await handler.player.seek(saved);
   }
 
   /** Builds the tracks of `feed`, emits the outcome and answers them; none when there are none or building failed. */
