@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { feedSizeCap } from '../../src/podcast/podcast-feed-repository';
 import { serveFiles, type FileServer, type ServedFile } from './serve-files';
 
 /** What the feed address answers. */
@@ -11,7 +13,13 @@ export type FeedAnswer =
   /** A well-formed feed whose items all lack an enclosure. */
   | { readonly kind: 'no-enclosures' }
   /** A feed whose descriptions carry script, event-handler attributes and javascript: links. */
-  | { readonly kind: 'hostile' };
+  | { readonly kind: 'hostile' }
+  /** A feed whose first description is HTML of 100,000 nested elements. */
+  | { readonly kind: 'deep-html' }
+  /** A feed whose first description is 12 MB of short paragraphs. */
+  | { readonly kind: 'huge-description' }
+  /** A gzip body of some tens of kilobytes that inflates past the feed size cap into a well-formed feed. */
+  | { readonly kind: 'gzip-bomb' };
 
 export interface FeedServer {
   /** The feed's address on 127.0.0.1. */
@@ -34,6 +42,20 @@ export const hostileTexts = ['Safe words before the image', 'Listen here', 'Plai
 
 const pixelPath = '/pixel.png';
 
+/** The titles of the episodes of the deep-HTML and huge-description feeds. */
+export const largeFeedTitles = ['Heavy notes', 'Light notes'];
+
+// The first episode carries the hostile description; the second a plain one, so both kinds of tile are built.
+function largeDescriptionFeed(description: string): string {
+  const items = largeFeedTitles
+    .map((title, index) => {
+      const text = index === 0 ? description : 'Short and plain.';
+      return `<item><title>${title}</title><enclosure url="episode-${index + 1}.mp3" length="1" type="audio/mpeg"/><description><![CDATA[${text}]]></description></item>`;
+    })
+    .join('');
+  return `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Large show</title>${items}</channel></rss>`;
+}
+
 function noEnclosuresFeed(): string {
   const items = ['One', 'Two', 'Three'].map((title) => `<item><title>${title}</title><description>No audio</description></item>`).join('');
   return `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Silent show</title>${items}</channel></rss>`;
@@ -53,6 +75,12 @@ function hostileFeed(origin: string): string {
   return `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Hostile show</title><description><![CDATA[<img src="${origin}${pixelPath}" onerror="${set('channel')}">Channel notes]]></description>${items}</channel></rss>`;
 }
 
+// Read whole, the body is a good feed of one episode: only the cap makes it fail.
+function inflatingFeed(): Buffer {
+  const head = '<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Inflating show</title><item><title>One</title><enclosure url="a.mp3"/></item><!--';
+  return gzipSync(Buffer.concat([Buffer.from(head), Buffer.alloc(feedSizeCap, 'x'), Buffer.from('--></channel></rss>')]));
+}
+
 function served(answer: FeedAnswer, origin: string): ServedFile {
   switch (answer.kind) {
     case 'feed':
@@ -63,6 +91,12 @@ function served(answer: FeedAnswer, origin: string): ServedFile {
       return { body: noEnclosuresFeed(), type: 'application/rss+xml' };
     case 'hostile':
       return { body: hostileFeed(origin), type: 'application/rss+xml' };
+    case 'deep-html':
+      return { body: largeDescriptionFeed(`Deep words ${'<div>'.repeat(100_000)}inside${'</div>'.repeat(100_000)}`), type: 'application/rss+xml' };
+    case 'huge-description':
+      return { body: largeDescriptionFeed('<p>Many <b>words</b> here.</p>'.repeat(Math.floor((12 * 1024 * 1024) / 30))), type: 'application/rss+xml' };
+    case 'gzip-bomb':
+      return { body: inflatingFeed(), type: 'application/rss+xml', headers: { 'content-encoding': 'gzip' } };
   }
 }
 
