@@ -18,7 +18,8 @@ type Step =
 
 const step: fc.Arbitrary<Step> = fc.oneof(
   fc.constantFrom<Step>({ kind: 'play' }, { kind: 'pause' }, { kind: 'next' }, { kind: 'previous' }, { kind: 'end' }),
-  fc.oneof(fc.integer({ min: 0, max: entryMs }), fc.integer({ min: entryMs - 1000, max: entryMs })).map((to): Step => ({ kind: 'seek', to })),
+  // Reaching the very end is the 'end' step: the fake player, unlike a media element, does not end an entry on a seek.
+  fc.oneof(fc.integer({ min: 0, max: entryMs - 1 }), fc.integer({ min: entryMs - 1000, max: entryMs - 1 })).map((to): Step => ({ kind: 'seek', to })),
   fc.integer({ min: 1, max: 15 }).map((seconds): Step => ({ kind: 'listen', seconds })),
 );
 
