@@ -133,9 +133,16 @@ const probe = <T>(page: Page, read: (probe: MediaProbe) => T) =>
     return run((window as unknown as { mediaProbe: MediaProbe }).mediaProbe);
   }, read.toString());
 
-// The whole seconds of every saved position, read from the page's preferences store.
+// The whole seconds of every saved position, read from the page's preferences store: their keys are the Base64 of a
+// text that starts with the podcast's route name.
 const savedSeconds = (page: Page) =>
-  page.evaluate(() => Object.values(localStorage).flatMap((value) => (/^i:\d+$/.test(value) ? [Number(value.slice(2))] : [])));
+  page.evaluate(() =>
+    Object.entries(localStorage).flatMap(([key, value]) => {
+      const name = /^tessaro\.prefs\.([A-Za-z0-9+/]+=*)$/.exec(key)?.[1];
+      const saved = name !== undefined && atob(name).startsWith('/podcast_') && /^i:\d+$/.test(value);
+      return saved ? [Number(value.slice(2))] : [];
+    }),
+  );
 
 const press = (page: Page, action: string, details: { seekTime?: number } = {}) =>
   page.evaluate(([name, extra]) => {
@@ -296,7 +303,7 @@ it('plays on from a seek made while paused', async () => {
 // The sample feed with the second episode's enclosure left without an address.
 function feedWithoutSecondAddress(): string {
   const feed = readFileSync(path.resolve(__dirname, '../public/sample-feed/feed.xml'), 'utf8');
-  const withHole = feed.replace('<enclosure url="sample-feed/episode-2.ogg"', '<enclosure');
+  const withHole = feed.replace('<enclosure url="episode-2.ogg"', '<enclosure');
   expect(withHole).not.toBe(feed);
   return withHole;
 }
