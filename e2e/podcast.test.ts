@@ -6,7 +6,8 @@ import { buildGeneratedConfiguration } from '../src/app/generated';
 import { parsePodcastChannel } from '../src/podcast/feed';
 import { parseXmlSource } from '../src/platform/xml/xml-parse';
 import { openApp, phoneViewport, sharedBrowser } from './browser';
-import { feedsDir, hostileTexts, largeFeedTitles, ranMark, startFeedServer, type FeedAnswer, type FeedServer } from './support/feed-server';
+import { feedsDir, hostileTexts, ranMark, startFeedServer, type FeedAnswer, type FeedServer } from './support/feed-server';
+import { largeFeedTitles } from './support/large-feeds';
 
 // The podcast activity's configured feed address is relative to the page; every request for it is forwarded to the
 // feed server, and refused as an unreachable host would be once that server is stopped.
@@ -78,19 +79,31 @@ async function errorBox(page: Page): Promise<string> {
 
 const feedCacheMiss = "Couldn't get podcast from cache";
 
-// Records every task that holds the main thread past 50 ms, from now on.
+// Records every task that holds the main thread past 50 ms and the moment the loading spinner first shows.
 async function watchLongTasks(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const seen: number[] = [];
-    (globalThis as Record<string, unknown>).longTasks = seen;
-    new PerformanceObserver((list) => seen.push(...list.getEntries().map((entry) => Math.round(entry.duration)))).observe({ type: 'longtask' });
+    const watch = { tasks: [] as { start: number; ms: number }[], loadingAt: Infinity };
+    (globalThis as Record<string, unknown>).longTasks = watch;
+    new PerformanceObserver((list) => watch.tasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, ms: Math.round(entry.duration) })))).observe({ type: 'longtask' });
+    const shown = new MutationObserver(() => {
+      if (!document.querySelector('.podcast-spinner')) return;
+      watch.loadingAt = performance.now();
+      shown.disconnect();
+    });
+    shown.observe(document.body, { childList: true, subtree: true });
   });
 }
 
-async function longTasks(page: Page): Promise<number[]> {
+// The long tasks that ran once the screen showed its loading state: the feed's own work (the reply's records, the
+// list and its tiles), apart from the navigation that any feed costs alike.
+async function feedLongTasks(page: Page): Promise<number[]> {
   // Two frames let the tasks of the last render be reported.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  return page.evaluate(() => (globalThis as Record<string, unknown>).longTasks as number[]);
+  return page.evaluate(() => {
+    const watch = (globalThis as Record<string, unknown>).longTasks as { tasks: { start: number; ms: number }[]; loadingAt: number };
+    if (watch.loadingAt === Infinity) throw new Error('the loading state never showed');
+    return watch.tasks.filter((task) => task.start > watch.loadingAt).map((task) => task.ms);
+  });
 }
 
 /** The size of the stored copy of the configured feed, or null when none is stored. */
@@ -169,13 +182,13 @@ describe('podcast screen in a real browser', () => {
   });
 
   it.each<[string, FeedAnswer]>([
-    ['100,000 nested elements', { kind: 'deep-html' }],
-    ['12 MB of text', { kind: 'huge-description' }],
-  ])('a description of %s lists its episodes without holding the main thread over 100 ms', async (_case, answer) => {
+    ['100,000 nested elements', { kind: 'large', name: 'deep-html' }],
+    ['12 MB of paragraphs', { kind: 'large', name: 'huge-description' }],
+  ])('a description of %s lists its episodes without any task over 100 ms once loading shows', async (_case, answer) => {
     const { page, errors } = await openPodcastPage(answer, { beforeOpen: watchLongTasks });
     await expect.poll(() => rows(page).locator('.episode-title').allTextContents()).toEqual(largeFeedTitles);
     const descriptions = await rows(page).locator('.episode-description').allTextContents();
-    const tasks = await longTasks(page);
+    const tasks = await feedLongTasks(page);
     expect({ over: tasks.filter((ms) => ms > 100), second: descriptions[1], errors }).toEqual({ over: [], second: 'Short and plain.', errors: [] });
     expect(descriptions[0]?.length).toBeLessThanOrEqual(1000);
   });

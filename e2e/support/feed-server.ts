@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { feedSizeCap } from '../../src/podcast/podcast-feed-repository';
+import { largeFeeds, type LargeFeedName } from './large-feeds';
 import { serveFiles, type FileServer, type ServedFile } from './serve-files';
 
 /** What the feed address answers. */
@@ -14,10 +15,8 @@ export type FeedAnswer =
   | { readonly kind: 'no-enclosures' }
   /** A feed whose descriptions carry script, event-handler attributes and javascript: links. */
   | { readonly kind: 'hostile' }
-  /** A feed whose first description is HTML of 100,000 nested elements. */
-  | { readonly kind: 'deep-html' }
-  /** A feed whose first description is 12 MB of short paragraphs. */
-  | { readonly kind: 'huge-description' }
+  /** A feed whose first description is 100,000 nested elements or 12 MB of short paragraphs. */
+  | { readonly kind: 'large'; readonly name: LargeFeedName }
   /** A gzip body of some tens of kilobytes that inflates past the feed size cap into a well-formed feed. */
   | { readonly kind: 'gzip-bomb' };
 
@@ -41,20 +40,6 @@ export const ranMark = 'podcastDescriptionRan';
 export const hostileTexts = ['Safe words before the image', 'Listen here', 'Plain after the frame'];
 
 const pixelPath = '/pixel.png';
-
-/** The titles of the episodes of the deep-HTML and huge-description feeds. */
-export const largeFeedTitles = ['Heavy notes', 'Light notes'];
-
-// The first episode carries the hostile description; the second a plain one, so both kinds of tile are built.
-function largeDescriptionFeed(description: string): string {
-  const items = largeFeedTitles
-    .map((title, index) => {
-      const text = index === 0 ? description : 'Short and plain.';
-      return `<item><title>${title}</title><enclosure url="episode-${index + 1}.mp3" length="1" type="audio/mpeg"/><description><![CDATA[${text}]]></description></item>`;
-    })
-    .join('');
-  return `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Large show</title>${items}</channel></rss>`;
-}
 
 function noEnclosuresFeed(): string {
   const items = ['One', 'Two', 'Three'].map((title) => `<item><title>${title}</title><description>No audio</description></item>`).join('');
@@ -91,10 +76,8 @@ function served(answer: FeedAnswer, origin: string): ServedFile {
       return { body: noEnclosuresFeed(), type: 'application/rss+xml' };
     case 'hostile':
       return { body: hostileFeed(origin), type: 'application/rss+xml' };
-    case 'deep-html':
-      return { body: largeDescriptionFeed(`Deep words ${'<div>'.repeat(100_000)}inside${'</div>'.repeat(100_000)}`), type: 'application/rss+xml' };
-    case 'huge-description':
-      return { body: largeDescriptionFeed('<p>Many <b>words</b> here.</p>'.repeat(Math.floor((12 * 1024 * 1024) / 30))), type: 'application/rss+xml' };
+    case 'large':
+      return { body: largeFeeds[answer.name](), type: 'application/rss+xml' };
     case 'gzip-bomb':
       return { body: inflatingFeed(), type: 'application/rss+xml', headers: { 'content-encoding': 'gzip' } };
   }

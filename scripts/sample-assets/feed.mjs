@@ -4,8 +4,7 @@ import { join } from 'node:path';
 import { makeEpisodeImage } from './images.mjs';
 import { sizeOf, speak } from './tools.mjs';
 
-// Addresses in the feed are relative to the app's base address, where the app serves the feed.
-// The feed's picture and audio addresses are relative to the feed itself, which the app reads from here.
+// The folder the app serves the feed from; addresses inside the feed are relative to the feed itself.
 const BASE = 'sample-feed';
 
 const EPISODES = [

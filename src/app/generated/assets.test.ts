@@ -37,7 +37,7 @@ describe('shipped assets', () => {
     const xml = readFileSync(path.join(publicDir, podcast.feedUrl), 'utf8');
     expect(xml.match(/<item>/g)).toHaveLength(6);
     const named = [...xml.matchAll(/(?:url|href)="([^"]+)"|<url>([^<]+)<\/url>/g)].map((m) => m[1] ?? m[2] ?? '');
-    // The feed's addresses are relative to the feed itself.
+    // Addresses in a feed are relative to the feed itself.
     const feedFolder = path.dirname(podcast.feedUrl);
     const local = named.filter((address) => !/^[a-z]+:/.test(address)).map((address) => path.join(feedFolder, address));
     expect(local.length).toBeGreaterThan(6);
