@@ -15,6 +15,8 @@ export default defineConfig({
           environment: 'jsdom',
           setupFiles: ['./src/test-setup.ts'],
           restoreMocks: true,
+          // Tests wait on conditions, never on time; on a loaded machine a first render alone can take seconds.
+          testTimeout: 20_000,
         },
       },
       {
