@@ -51,3 +51,4 @@ export * from './app-bar';
 export * from './drawer';
 export * from './share';
 export * from './layout';
+export * from './widgets';
