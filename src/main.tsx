@@ -34,7 +34,8 @@ import { MediaSessionAudioService } from './platform/background-audio/background
 import { WebDocumentsDirectory } from './platform/documents/documents.web';
 import { WebFileCache } from './platform/file-cache/file-cache.web';
 import { provideValue, type Registration } from './state';
-import { AboutPage, DashboardPage, HttpAssetBundle, linkServicesToken, WebActivityPage, webContentServicesToken } from './content';
+import { AboutPage, DashboardPage, linkServicesToken, WebActivityPage, webContentServicesToken } from './content';
+import { HttpAssetBundle } from './platform/asset-bundle/asset-bundle.web';
 import { IframeWebViewFactory } from './platform/web-view/web-view.web';
 import { DomHtmlTextReader } from './platform/html-text/html-text.web';
 import { PodcastScreen, podcastServicesToken } from './podcast';
