@@ -29,6 +29,12 @@ export function assetAddress(folder: URL, path: string): URL | undefined {
   return url && appFolderPath(folder, url.href) !== undefined ? url : undefined;
 }
 
+function withoutHash(address: string): string {
+  const url = new URL(address);
+  url.hash = '';
+  return url.href;
+}
+
 /** Hosts of single-page apps answer a missing file with the app's own page; this tells that stand-in from a real file. */
 export class AppPageCheck {
   #page: Promise<string | undefined> | undefined;
@@ -38,14 +44,12 @@ export class AppPageCheck {
     private readonly fetch: Fetch,
     appPageUrl: string,
   ) {
-    const url = new URL(appPageUrl);
-    url.hash = '';
-    this.#pageUrl = url.href;
+    this.#pageUrl = withoutHash(appPageUrl);
   }
 
   /** Whether `text`, answered for `url`, is only the app's page standing in for a file the host does not have. */
   async isStandIn(url: string, text: string): Promise<boolean> {
-    if (new URL(url).href === this.#pageUrl) return false;
+    if (withoutHash(url) === this.#pageUrl) return false;
     const page = await this.pageText();
     return page !== undefined && text === page;
   }
