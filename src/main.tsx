@@ -36,6 +36,9 @@ import { WebFileCache } from './platform/file-cache/file-cache.web';
 import { provideValue, type Registration } from './state';
 import { AboutPage, DashboardPage, linkServicesToken, WebActivityPage, webContentServicesToken } from './content';
 import { HttpAssetBundle } from './platform/asset-bundle/asset-bundle.web';
+import { WindowOneShotTimers } from './platform/one-shot-timer/one-shot-timer.web';
+import { FetchAssetLoader } from './platform/asset-loader/asset-loader.web';
+import { ObjectUrlAddresses } from './platform/object-address/object-address.web';
 import { IframeWebViewFactory } from './platform/web-view/web-view.web';
 import { DomHtmlTextReader } from './platform/html-text/html-text.web';
 import { PodcastScreen, podcastServicesToken } from './podcast';
@@ -56,6 +59,7 @@ const crashReports = new SentryCrashReportService(window.fetch.bind(window), () 
   dedupeIntegration(),
 ]);
 const printer = new ConsolePrinter(console);
+const oneShotTimers = new WindowOneShotTimers(window);
 const analytics = new WebAnalyticsService({
   collectorUrl: serviceSettings.analyticsCollectorUrl,
   beacon: typeof navigator.sendBeacon === 'function' ? navigator : undefined,
@@ -72,15 +76,8 @@ const backgroundAudio = new MediaSessionAudioService({
 });
 const documents = new WebDocumentsDirectory(navigator.storage, URL);
 // One address per cached episode for the life of the page, so rebuilding the tracks holds no second copy.
-const episodeFileAddresses = new Map<string, string>();
-function episodeFileAddress(url: string, content: () => Blob): string {
-  let address = episodeFileAddresses.get(url);
-  if (address === undefined) {
-    address = URL.createObjectURL(content());
-    episodeFileAddresses.set(url, address);
-  }
-  return address;
-}
+const episodeFileAddresses = new ObjectUrlAddresses(URL);
+const shippedFiles = new FetchAssetLoader((input) => window.fetch(input));
 
 // randomUUID needs a secure context; a page served over plain http on a LAN has none.
 const runId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -93,10 +90,7 @@ const shellServices: ShellServices = {
   document: new WebAppDocument(document),
   preferredLocales: device.preferredLocales(),
   elementSize: new ResizeObserverElementSize(window.ResizeObserver),
-  delay: (milliseconds, action) => {
-    const timer = window.setTimeout(action, milliseconds);
-    return () => window.clearTimeout(timer);
-  },
+  timers: oneShotTimers,
 };
 
 const linkLauncher = new WebLinkLauncher(window);
@@ -137,14 +131,10 @@ const featureRegistrations: Registration<unknown>[] = [
     backgroundAudio,
     createAudioPlayer,
     fileCache,
-    fileAddress: (file) => episodeFileAddress(file.url, () => new Blob([file.bytes], file.contentType ? { type: file.contentType } : {})),
+    fileAddress: (file) => episodeFileAddresses.addressOf(file.url, () => new Blob([file.bytes], file.contentType ? { type: file.contentType } : {})),
     preferences,
     documents,
-    loadAsset: async (url) => {
-      const response = await window.fetch(url);
-      if (!response.ok) throw new Error(`Asset ${url} answered ${response.status}`);
-      return response.blob();
-    },
+    loadAsset: (url) => shippedFiles.load(url),
     printer,
   }),
 ];

@@ -20,6 +20,7 @@ import { AppRoot, useNavigator, type ShellServices } from '../../src/shell';
 import { titleScreens } from '../../src/shell/routes/title-screens.fixtures';
 import { Providers, provideValue, register } from '../../src/state';
 import { ResizeObserverElementSize } from '../../src/platform/element-size/element-size.web';
+import { FakeClock } from '../../src/platform/one-shot-timer/one-shot-timer.fake';
 
 // The app has no promotions yet: this page lays a stand-in over the app root that opens the address of the
 // "promotion" query key in the in-app web page's dialog.
@@ -58,7 +59,7 @@ const services: ShellServices = {
   document: new WebAppDocument(document),
   preferredLocales: ['en-US'],
   elementSize: new ResizeObserverElementSize(window.ResizeObserver),
-  delay: () => () => undefined,
+  timers: new FakeClock(),
 };
 
 const featureRegistrations = [
