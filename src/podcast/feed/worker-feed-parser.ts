@@ -19,9 +19,9 @@ export class WorkerFeedParser implements FeedParser {
     this.#requests = new WorkerRequests(startWorker, (message) => new XmlParseError('failed', message));
   }
 
-  async parse(source: FeedSource): Promise<PodcastFeed> {
+  async parse(source: FeedSource, feedAddress?: string): Promise<PodcastFeed> {
     // Moving the buffer spares the page a copy of a feed that may be many megabytes; a Blob crosses unread.
-    const reply = await this.#requests.send({ source }, movable(source));
+    const reply = await this.#requests.send(feedAddress === undefined ? { source } : { source, feedAddress }, movable(source));
     if (!reply.ok) throw failureError(reply);
     return unpackFeed(reply.feed);
   }
