@@ -15,8 +15,8 @@ export default defineConfig({
           environment: 'jsdom',
           setupFiles: ['./src/test-setup.ts'],
           restoreMocks: true,
-          // Tests wait on conditions, never on time; on a loaded machine a first render alone can take seconds.
-          testTimeout: 20_000,
+          // A budget, not a speed check: the first test of a file also pays for its imports on a busy machine.
+          testTimeout: 30_000,
         },
       },
       {

@@ -2,7 +2,6 @@ export { AppRoot, wrapRouteScreen, type AppRootProps, type ShellServices } from 
 export { appConfigurationToken } from './app-root/app-registrations';
 export { applyAppLocale, fallbackLocale, localeDirection, supportedAppLocales } from './app-root/supported-app-locales';
 export { AppWideWrapper } from './app-wide/AppWideWrapper';
-export { ErrorBox } from './error-box/ErrorBox';
 export {
   DialogPromptCubit,
   DialogPromptInitial,
@@ -39,7 +38,7 @@ export {
   type RouteTable,
 } from './navigator/route';
 export { useBackHandler } from './navigator/use-back-handler';
-export { CrashReportNavigationObserver, configureNavigationTracing, type Delay } from './observers/crash-report-navigation-observer';
+export { CrashReportNavigationObserver, configureNavigationTracing } from './observers/crash-report-navigation-observer';
 export { GuardRouteObserver } from './observers/guard-route-observer';
 export { OrientationRouteObserver } from './observers/orientation-route-observer';
 export { PlaybackRouteState, playbackRoute, playbackRouteStateToken, playbackStopped, type PlaybackRoute } from './observers/playback-route-state';
@@ -52,3 +51,4 @@ export * from './app-bar';
 export * from './drawer';
 export * from './share';
 export * from './layout';
+export * from './widgets';

@@ -1,5 +1,5 @@
 import { useHolderState } from '../../state';
-import { ErrorBox } from '../error-box/ErrorBox';
+import { ErrorBox } from '../widgets/ErrorBox';
 import { useControlTexts } from '../localization/control-texts';
 import { useNavigationIntent, useNavigator, useRoute } from './navigator-context';
 

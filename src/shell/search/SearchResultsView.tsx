@@ -5,6 +5,7 @@ import { useControlTexts } from '../localization/control-texts';
 import type { ActivitySearchState } from './activity-search-state';
 import { activitySearchCubitToken } from './search-providers';
 import { SearchResultTile } from './SearchResultTile';
+import { Spinner } from '../widgets/Spinner';
 
 const failedText = 'Error retrieving search data';
 const emptyText = 'No matches found';
@@ -59,7 +60,13 @@ function headerContent(state: ActivitySearchState, reservedHeight: number, searc
 function messageFor(state: ActivitySearchState, searching: string): ReactNode | null {
   if (state.kind === 'SearchFailed') return <p className="search-message">{failedText}</p>;
   if (state.results.length > 0) return null;
-  if (state.loading) return <span className="search-progress-circular" role="progressbar" aria-label={searching} />;
+  if (state.loading) {
+    return (
+      <span className="search-progress-circular">
+        <Spinner label={searching} />
+      </span>
+    );
+  }
   return <p className="search-message">{emptyText}</p>;
 }
 

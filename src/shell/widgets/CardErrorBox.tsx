@@ -1,4 +1,4 @@
-import { ErrorBox } from '../../shell';
+import { ErrorBox } from './ErrorBox';
 
 /** An error message with the one retry "Try again". */
 export function CardErrorBox({ title, message, onRetry }: { title: string; message?: string | null; onRetry: () => void }) {

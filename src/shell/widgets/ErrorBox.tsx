@@ -1,4 +1,4 @@
-import './error-box.css';
+import './widgets.css';
 import { useId } from 'react';
 
 /** An error message with one control, such as a retry or a way back. */
