@@ -15,6 +15,8 @@ export default defineConfig({
           environment: 'jsdom',
           setupFiles: ['./src/test-setup.ts'],
           restoreMocks: true,
+          // On a busy machine jsdom renders take far longer than the default allows; the tests wait on conditions, not times.
+          testTimeout: 20_000,
         },
       },
       {
