@@ -199,7 +199,7 @@ const featureRegistrations: Registration<unknown>[] = [
     backgroundAudio,
     createAudioPlayer,
     fileCache,
-    fileAddress: (file) => episodeFileAddress(file.url, () => new Blob([file.bytes], file.contentType ? { type: file.contentType } : {})),
+    fileAddress: (file) => episodeFileAddress(file.url, () => file.content),
     preferences,
     documents,
     loadAsset: async (url) => {
