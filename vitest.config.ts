@@ -15,8 +15,8 @@ export default defineConfig({
           environment: 'jsdom',
           setupFiles: ['./src/test-setup.ts'],
           restoreMocks: true,
-          // On a busy machine jsdom renders take far longer than the default allows; the tests wait on conditions, not times.
-          testTimeout: 20_000,
+          // A budget, not a speed check: the first test of a file also pays for its imports on a busy machine.
+          testTimeout: 30_000,
         },
       },
       {
