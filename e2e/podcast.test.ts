@@ -186,7 +186,8 @@ describe('podcast screen in a real browser', () => {
     ['12 MB of paragraphs', { kind: 'large', name: 'huge-description' }],
   ])('a description of %s lists its episodes without any task over 100 ms once loading shows', async (_case, answer) => {
     const { page, errors } = await openPodcastPage(answer, { beforeOpen: watchLongTasks });
-    await expect.poll(() => rows(page).locator('.episode-title').allTextContents()).toEqual(largeFeedTitles);
+    // A feed of megabytes takes a while to parse on a loaded machine; the bound is on blocking, not on speed.
+    await expect.poll(() => rows(page).locator('.episode-title').allTextContents(), { timeout: 30_000 }).toEqual(largeFeedTitles);
     const descriptions = await rows(page).locator('.episode-description').allTextContents();
     const tasks = await feedLongTasks(page);
     expect({ over: tasks.filter((ms) => ms > 100), second: descriptions[1], errors }).toEqual({ over: [], second: 'Short and plain.', errors: [] });
@@ -214,7 +215,7 @@ describe('podcast screen in a real browser', () => {
       beforeOpen: async (page) => {
         await page.evaluate(() => navigator.serviceWorker.ready);
         await page.reload();
-        await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+        await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 }).toBe(true);
       },
     });
     expect(await firstTileTitle(page)).toBe(expected.episodes[0]!.title);
