@@ -32,7 +32,7 @@ export default defineConfig({
           'static/**/*latin-{300,700}-normal*.woff2',
           'static/**/fa-solid-900*.woff2',
           'static/**/material-icons*.woff2',
-          'assets/**/*.{html,png,jpg,css}',
+          'assets/**/*.{html,png,jpg,css,json}',
           'downloaded_assets/**/*.{html,css,png,jpg,svg}',
           'icons/*.png',
           // Pictures only: the feed and its audio go through the app's file cache alone, so the worker never
