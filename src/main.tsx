@@ -5,7 +5,7 @@ import {
   linkedErrorsIntegration,
   startInactiveSpan,
 } from '@sentry/browser';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/theme/fonts.css';
@@ -58,7 +58,10 @@ import { MediaSessionAudioService } from './platform/background-audio/background
 import { WebDocumentsDirectory } from './platform/documents/documents.web';
 import { WebFileCache } from './platform/file-cache/file-cache.web';
 import { provideValue, type Registration } from './state';
-import { AboutPage, DashboardPage, HttpAssetBundle, linkServicesToken, nativeAdSourceToken, WebActivityPage, webContentServicesToken } from './content';
+import { AboutPage, DashboardPage, linkServicesToken, nativeAdSourceToken, WebActivityPage, webContentServicesToken } from './content';
+import { HttpAssetBundle } from './platform/asset-bundle/asset-bundle.web';
+import { FetchAssetLoader } from './platform/asset-loader/asset-loader.web';
+import { ObjectUrlAddresses } from './platform/object-address/object-address.web';
 import { IframeWebViewFactory } from './platform/web-view/web-view.web';
 import { DomHtmlTextReader } from './platform/html-text/html-text.web';
 import { PodcastScreen, podcastServicesToken } from './podcast';
@@ -79,6 +82,7 @@ const crashReports = new SentryCrashReportService(window.fetch.bind(window), () 
   dedupeIntegration(),
 ]);
 const printer = new ConsolePrinter(console);
+const oneShotTimers = new WindowOneShotTimers(window);
 const analytics = new WebAnalyticsService({
   collectorUrl: serviceSettings.analyticsCollectorUrl,
   beacon: typeof navigator.sendBeacon === 'function' ? navigator : undefined,
@@ -95,15 +99,8 @@ const backgroundAudio = new MediaSessionAudioService({
 });
 const documents = new WebDocumentsDirectory(navigator.storage, URL);
 // One address per cached episode for the life of the page, so rebuilding the tracks holds no second copy.
-const episodeFileAddresses = new Map<string, string>();
-function episodeFileAddress(url: string, content: () => Blob): string {
-  let address = episodeFileAddresses.get(url);
-  if (address === undefined) {
-    address = URL.createObjectURL(content());
-    episodeFileAddresses.set(url, address);
-  }
-  return address;
-}
+const episodeFileAddresses = new ObjectUrlAddresses(URL);
+const shippedFiles = new FetchAssetLoader((input) => window.fetch(input));
 
 // randomUUID needs a secure context; a page served over plain http on a LAN has none.
 const runId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -116,10 +113,7 @@ const shellServices: ShellServices = {
   document: new WebAppDocument(document),
   preferredLocales: device.preferredLocales(),
   elementSize: new ResizeObserverElementSize(window.ResizeObserver),
-  delay: (milliseconds, action) => {
-    const timer = window.setTimeout(action, milliseconds);
-    return () => window.clearTimeout(timer);
-  },
+  timers: oneShotTimers,
 };
 
 const linkLauncher = new WebLinkLauncher(window);
@@ -165,7 +159,7 @@ const adsHost: AdsHost = {
   crashReporter: crashReports,
   guards: ShellGuardRegistry.instance,
   httpClient: new FetchHttpClient(window.fetch.bind(window)),
-  timers: new WindowOneShotTimers(window),
+  timers: oneShotTimers,
   clock: new SystemClock(Date.now),
   lifecycle: new PageVisibilityLifecycle(document),
   hmac: new WebCryptoHmac(window.crypto.subtle),
@@ -199,14 +193,10 @@ const featureRegistrations: Registration<unknown>[] = [
     backgroundAudio,
     createAudioPlayer,
     fileCache,
-    fileAddress: (file) => episodeFileAddress(file.url, () => new Blob([file.bytes], file.contentType ? { type: file.contentType } : {})),
+    fileAddress: (file) => episodeFileAddresses.addressOf(file.url, () => file.content),
     preferences,
     documents,
-    loadAsset: async (url) => {
-      const response = await window.fetch(url);
-      if (!response.ok) throw new Error(`Asset ${url} answered ${response.status}`);
-      return response.blob();
-    },
+    loadAsset: (url) => shippedFiles.load(url),
     printer,
   }),
   provideValue(adsServicesToken, { mobileAds, developerLog, logEvent: logAdEvent }),
@@ -216,8 +206,22 @@ const featureRegistrations: Registration<unknown>[] = [
 // The service worker precaches the app shell, fonts and shipped files, so the app starts offline after a first visit.
 registerSW({ immediate: true });
 
+// The overlay's views and dialog load with the first activity page, not with the app's first load.
+const LazyGamificationOverlay = lazy(() => import('./engage/promotion-overlay').then((module) => ({ default: module.GamificationOverlay })));
+function PromotionOverlay({ routeName }: { routeName: string }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyGamificationOverlay routeName={routeName} />
+    </Suspense>
+  );
+}
+
 const screens: ActivityScreens = { dashboard: DashboardPage, podcast: PodcastScreen, webView: WebActivityPage, about: AboutPage };
-const pageSlots: PageSlots = { banner: BannerAdSlot, ratingCheck: (context) => runRatingCheck(RatingPromptManager.instance, context) };
+const pageSlots: PageSlots = {
+  banner: BannerAdSlot,
+  promotionOverlay: PromotionOverlay,
+  ratingCheck: (context) => runRatingCheck(RatingPromptManager.instance, context),
+};
 
 void buildAppConfiguration({
   uiBinding,
