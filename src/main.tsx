@@ -5,7 +5,7 @@ import {
   linkedErrorsIntegration,
   startInactiveSpan,
 } from '@sentry/browser';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/theme/fonts.css';
@@ -193,7 +193,7 @@ const featureRegistrations: Registration<unknown>[] = [
     backgroundAudio,
     createAudioPlayer,
     fileCache,
-    fileAddress: (file) => episodeFileAddresses.addressOf(file.url, () => new Blob([file.bytes], file.contentType ? { type: file.contentType } : {})),
+    fileAddress: (file) => episodeFileAddresses.addressOf(file.url, () => file.content),
     preferences,
     documents,
     loadAsset: (url) => shippedFiles.load(url),
@@ -206,8 +206,22 @@ const featureRegistrations: Registration<unknown>[] = [
 // The service worker precaches the app shell, fonts and shipped files, so the app starts offline after a first visit.
 registerSW({ immediate: true });
 
+// The overlay's views and dialog load with the first activity page, not with the app's first load.
+const LazyGamificationOverlay = lazy(() => import('./engage/promotion-overlay').then((module) => ({ default: module.GamificationOverlay })));
+function PromotionOverlay({ routeName }: { routeName: string }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyGamificationOverlay routeName={routeName} />
+    </Suspense>
+  );
+}
+
 const screens: ActivityScreens = { dashboard: DashboardPage, podcast: PodcastScreen, webView: WebActivityPage, about: AboutPage };
-const pageSlots: PageSlots = { banner: BannerAdSlot, ratingCheck: (context) => runRatingCheck(RatingPromptManager.instance, context) };
+const pageSlots: PageSlots = {
+  banner: BannerAdSlot,
+  promotionOverlay: PromotionOverlay,
+  ratingCheck: (context) => runRatingCheck(RatingPromptManager.instance, context),
+};
 
 void buildAppConfiguration({
   uiBinding,
