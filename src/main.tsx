@@ -1,10 +1,3 @@
-import {
-  addIntegration,
-  dedupeIntegration,
-  globalHandlersIntegration,
-  linkedErrorsIntegration,
-  startInactiveSpan,
-} from '@sentry/browser';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
@@ -15,8 +8,10 @@ import { buildAppConfiguration } from './app/startup';
 import { AnalyticsNavigationGuard, startAds, startAnalyticsService } from './engage';
 import { WebAppDocument } from './platform/app-document/app-document.web';
 import { ConsoleAnalyticsBackEnd } from './platform/analytics-backend/analytics-backend.web';
-import { SentryCrashReportService } from './platform/crash-report/crash-report.web';
-import { SdkNavigationTracing } from './platform/crash-report/navigation-tracing.web';
+import { DeferredCrashReportService } from './platform/crash-report/deferred-crash-report';
+import { DeferredNavigationTracing } from './platform/crash-report/deferred-navigation-tracing';
+import { WebFirstPaint } from './platform/first-paint/first-paint.web';
+import { WindowPageErrors } from './platform/page-errors/page-errors.web';
 import { ConsoleDeveloperLog } from './platform/dev-log/dev-log.web';
 import { WebDeviceInfo } from './platform/device/device.web';
 import { WebNavigationHistory } from './platform/navigator/history.web';
@@ -44,11 +39,14 @@ import { setActivityScreen, shareServicesToken } from './shell';
 const uiBinding = new DomUiBinding(document);
 const preferences = new WebPreferencesOpener(() => window.localStorage);
 const developerLog = new ConsoleDeveloperLog(console);
-const crashReports = new SentryCrashReportService(window.fetch.bind(window), () => [
-  globalHandlersIntegration(),
-  linkedErrorsIntegration(),
-  dedupeIntegration(),
-]);
+// The crash-report client loads after the first paint; until then the errors that come up are kept for it.
+const sentryClient = () => import('./platform/crash-report/sentry-client.web');
+const crashReports = new DeferredCrashReportService(
+  async () => (await sentryClient()).sentryCrashReports(window.fetch.bind(window)),
+  new WindowPageErrors(window),
+);
+const navigationTracing = new DeferredNavigationTracing(async () => (await sentryClient()).sentryNavigationTracing());
+const firstPaint = new WebFirstPaint(window);
 setAnalyticsEventSink(developerLogAnalyticsSink(developerLog));
 const printer = new ConsolePrinter(console);
 // The app-wide file cache: the feed loader and the player's track builder share it.
@@ -77,7 +75,7 @@ const runId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}
 const shellServices: ShellServices = {
   history: new WebNavigationHistory(window, runId),
   orientation: new WebOrientationControl(window.screen),
-  navigationTracing: new SdkNavigationTracing({ addIntegration, startInactiveSpan }),
+  navigationTracing,
   crashReporter: crashReports,
   document: new WebAppDocument(document),
   preferredLocales: new WebDeviceInfo(navigator).preferredLocales(),
@@ -150,4 +148,9 @@ void buildAppConfiguration({
   },
   startAnalyticsService,
   appendAnalyticsGuard: (handle) => ShellGuardRegistry.instance.add(new AnalyticsNavigationGuard(handle, preferences)),
+});
+
+firstPaint.afterFirstPaint(() => {
+  // Tracing registers with the client, so it starts once the client is set up.
+  void crashReports.start().then(() => navigationTracing.start(), (error: unknown) => developerLog.log('Crash-report client failed to load', { error }));
 });
