@@ -2,11 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/theme/fonts.css';
-import { developerLogAnalyticsSink, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
-import { buildGeneratedConfiguration } from './app/generated';
+import { analyticsServiceSink, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
+import { buildGeneratedConfiguration, serviceSettings } from './app/generated';
 import { buildAppConfiguration } from './app/startup';
-import { AnalyticsNavigationGuard, startAds, startAnalyticsService } from './engage';
+import { AnalyticsNavigationGuard, RatingPromptManager, runRatingCheck, setUpRatingPrompt, startAds, startAnalyticsService } from './engage';
 import { WebAppDocument } from './platform/app-document/app-document.web';
+import { WebAnalyticsService } from './platform/analytics/analytics.web';
 import { ConsoleAnalyticsBackEnd } from './platform/analytics-backend/analytics-backend.web';
 import { DeferredCrashReportService } from './platform/crash-report/deferred-crash-report';
 import { DeferredNavigationTracing } from './platform/crash-report/deferred-navigation-tracing';
@@ -18,6 +19,7 @@ import { WebNavigationHistory } from './platform/navigator/history.web';
 import { WebOrientationControl } from './platform/orientation/orientation.web';
 import { WebPreferencesOpener } from './platform/preferences/preferences.web';
 import { ConsolePrinter } from './platform/print/print.web';
+import { ResizeObserverElementSize } from './platform/element-size/element-size.web';
 import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
 import { AppRoot, ShellGuardRegistry, type ShellServices } from './shell';
 import { playerServicesToken } from './player';
@@ -34,9 +36,11 @@ import { PodcastScreen, podcastServicesToken } from './podcast';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
-import { setActivityScreen, shareServicesToken } from './shell';
+import { DomRatingPromptService } from './platform/rating-prompt/rating-prompt.web';
+import { setActivityScreen, setRatingCheck, shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
+const device = new WebDeviceInfo(navigator);
 const preferences = new WebPreferencesOpener(() => window.localStorage);
 const developerLog = new ConsoleDeveloperLog(console);
 // The crash-report client loads after the first paint; until then the errors that come up are kept for it.
@@ -47,8 +51,13 @@ const crashReports = new DeferredCrashReportService(
 );
 const navigationTracing = new DeferredNavigationTracing(async () => (await sentryClient()).sentryNavigationTracing());
 const firstPaint = new WebFirstPaint(window);
-setAnalyticsEventSink(developerLogAnalyticsSink(developerLog));
 const printer = new ConsolePrinter(console);
+const analytics = new WebAnalyticsService({
+  collectorUrl: serviceSettings.analyticsCollectorUrl,
+  beacon: typeof navigator.sendBeacon === 'function' ? navigator : undefined,
+  developerLog,
+});
+setAnalyticsEventSink(analyticsServiceSink(analytics));
 // The app-wide file cache: the feed loader and the player's track builder share it.
 const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: 'caches' in window ? window.caches : undefined, baseUrl: document.baseURI });
 const createAudioPlayer: AudioPlayerFactory = () => new WebAudioPlayer(() => document.createElement('audio'));
@@ -78,16 +87,24 @@ const shellServices: ShellServices = {
   navigationTracing,
   crashReporter: crashReports,
   document: new WebAppDocument(document),
-  preferredLocales: new WebDeviceInfo(navigator).preferredLocales(),
+  preferredLocales: device.preferredLocales(),
+  elementSize: new ResizeObserverElementSize(window.ResizeObserver),
   delay: (milliseconds, action) => {
     const timer = window.setTimeout(action, milliseconds);
     return () => window.clearTimeout(timer);
   },
 };
 
+const linkLauncher = new WebLinkLauncher(window);
+const ratingPrompts = new DomRatingPromptService({
+  document,
+  preferences,
+  // The store's own scheme; the system hands it to the store app where there is one.
+  openStorePage: (storeAppId) => void linkLauncher.open(`market://details?id=${encodeURIComponent(storeAppId)}`).catch(() => {}),
+});
+
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
-const device = new WebDeviceInfo(navigator);
 const featureRegistrations: Registration<unknown>[] = [
   provideValue(podcastServicesToken, {
     fileCache,
@@ -96,7 +113,7 @@ const featureRegistrations: Registration<unknown>[] = [
     developerLog,
     printer,
   }),
-  provideValue(linkServicesToken, { linkLauncher: new WebLinkLauncher(window) }),
+  provideValue(linkServicesToken, { linkLauncher }),
   provideValue(webContentServicesToken, {
     webViews: new IframeWebViewFactory(window),
     assets: new HttpAssetBundle((input, init) => window.fetch(input, init), document.baseURI),
@@ -129,6 +146,7 @@ registerSW({ immediate: true });
 setActivityScreen('dashboard', DashboardPage);
 plugWebContentScreens();
 setActivityScreen('podcast', PodcastScreen);
+setRatingCheck((context) => runRatingCheck(RatingPromptManager.instance, context));
 
 void buildAppConfiguration({
   uiBinding,
@@ -140,13 +158,14 @@ void buildAppConfiguration({
   buildConfiguration: buildGeneratedConfiguration,
   startAds,
   runRoot: (configuration, appState) => {
+    void setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts).catch((error: unknown) => crashReports.captureException(error));
     createRoot(uiBinding.ensureInitialized()).render(
       <StrictMode>
         <AppRoot configuration={configuration} appState={appState} services={shellServices} featureRegistrations={featureRegistrations} />
       </StrictMode>,
     );
   },
-  startAnalyticsService,
+  startAnalyticsService: (configuration) => startAnalyticsService(configuration, { analytics, device, printer }),
   appendAnalyticsGuard: (handle) => ShellGuardRegistry.instance.add(new AnalyticsNavigationGuard(handle, preferences)),
 });
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pageRecord, renderActivityPage, type RenderedPage } from '../shell/scaffold/page.fixtures';
-import { feedOf, playerWorld, settle } from './player-cubit.fixtures';
+import { feedOf, playerWorld, settle } from './playback/player-cubit.fixtures';
 import { openPlayerPage } from './PlayerPage';
 
 let world: ReturnType<typeof playerWorld>;

@@ -5,10 +5,10 @@ import { AppIcon } from '../shell';
 import type { Navigator } from '../shell';
 import { ActivityPageScaffold } from '../shell/scaffold';
 import { useHolderState } from '../state';
-import type { PlayerCubit } from './player-cubit';
-import type { PlayerState } from './player-state';
-import { ActivePlayerStatus, TracksStatus } from './player-status';
-import type { TrackFeed } from './player-tracks';
+import type { PlayerCubit } from './playback/player-cubit';
+import type { PlayerState } from './playback/player-state';
+import { ActivePlayerStatus, TracksStatus } from './playback/player-status';
+import type { TrackFeed } from './playback/player-tracks';
 import { TrackSkipControl } from './TrackSkipControl';
 import './player-page.css';
 

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { MaterialIcons } from '../app/theme';
 import { AppIcon } from '../shell';
 import { useHolderState } from '../state';
-import type { PlayerCubit } from './player-cubit';
-import type { PlayerState } from './player-state';
+import type { PlayerCubit } from './playback/player-cubit';
+import type { PlayerState } from './playback/player-state';
 
 function skipChanged(previous: PlayerState, next: PlayerState): boolean {
   return previous.currentItem !== next.currentItem || previous.isActivePlayer !== next.isActivePlayer || previous.duration !== next.duration;

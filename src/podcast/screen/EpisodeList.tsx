@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { PodcastActivity } from '../../app/config';
 import { schemeColor } from '../../app/theme';
 import { openPlayerPage } from '../../player';
-import { useNavigator } from '../../shell';
+import { elementSizeWatcherToken, useNavigator } from '../../shell';
 import { usePageTheme } from '../../shell/scaffold';
 import { useProvided } from '../../state';
 import type { PodcastFeed } from '../feed';
@@ -21,6 +21,7 @@ const UNMEASURED_VIEWPORT = 1000;
 export function EpisodeList({ record, feed }: { record: PodcastActivity; feed: PodcastFeed }) {
   const navigator = useNavigator();
   const playerCubit = useProvided(playerCubitToken);
+  const sizes = useProvided(elementSizeWatcherToken);
   const theme = usePageTheme(record);
   const scrollRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
@@ -37,12 +38,9 @@ export function EpisodeList({ record, feed }: { record: PodcastActivity; feed: P
   useLayoutEffect(() => {
     update();
     const view = scrollRef.current;
-    const Observer = view?.ownerDocument.defaultView?.ResizeObserver;
-    if (!view || !Observer) return;
-    const observer = new Observer(update);
-    observer.observe(view);
-    return () => observer.disconnect();
-  }, [update]);
+    if (!view) return;
+    return sizes.watch(view, update);
+  }, [update, sizes]);
 
   const tileColor = schemeColor(theme.colorScheme, 'surface');
   const tiles = [];

@@ -12,12 +12,13 @@ import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { FakePreferencesOpener } from '../../platform/preferences/preferences.fake';
 import { FakePrinter } from '../../platform/print/print.fake';
 import { AudioHandlerHolder, playerServicesToken, type PlayerServices } from '../../player';
-import { appConfigurationToken, Navigator, NavigatorView, PlaybackRouteState, playbackRouteStateToken } from '../../shell';
+import { appConfigurationToken, elementSizeWatcherToken, Navigator, NavigatorView, PlaybackRouteState, playbackRouteStateToken } from '../../shell';
 import { Providers, provideValue } from '../../state';
 import { InProcessFeedParseWorker } from '../feed/feed-parse-worker.fake';
 import type { PodcastServices } from '../podcast-services';
 import { podcastServicesToken } from '../podcast-services';
 import { PodcastScreen } from './PodcastScreen';
+import { FakeElementSize } from '../../platform/element-size/element-size.fake';
 
 export const feedUrl = 'https://feeds.example.com/show.xml';
 
@@ -75,6 +76,7 @@ export async function renderPodcastScreen(arrange: (fileCache: FakeFileCache) =>
     <Providers
       registrations={[
         provideValue(appConfigurationToken, configuration),
+        provideValue(elementSizeWatcherToken, new FakeElementSize()),
         provideValue(playbackRouteStateToken, routeState),
         provideValue(podcastServicesToken, podcast),
         provideValue(playerServicesToken, player),

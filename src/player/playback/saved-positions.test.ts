@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { FakePreferences } from '../../platform/preferences/preferences.fake';
+import { judgePosition, positionKey, reachedListEnd, readSavedPosition, savePosition, shouldRestore, type PositionFacts } from './saved-positions';
+
+describe('saved position entries', () => {
+  it.each([
+    ['/podcast_1_ab', 'Tide', 0, 'L3BvZGNhc3RfMV9hYlRpZGUw'],
+    ['/p', 'Café ☕', 12, 'L3BDYWbDqSDimJUxMg=='],
+    ['', '', 3, 'Mw=='],
+  ])('keys %j + %j + %i as the Base64 of its UTF-8 bytes', (route, title, index, key) => {
+    expect(positionKey(route, title, index)).toBe(key);
+    expect(Buffer.from(key, 'base64').toString('utf8')).toBe(`${route}${title}${index}`);
+  });
+
+  it('stores whole seconds and reads them back as milliseconds, leaving other keys alone', async () => {
+    const other = positionKey('/p', 'Other', 1);
+    const preferences = new FakePreferences({ [other]: 42 });
+    await savePosition(preferences, '/p', 0, 125_999, 'Tide');
+    expect([preferences.getInt(positionKey('/p', 'Tide', 0)), readSavedPosition(preferences, '/p', 0, 'Tide'), preferences.getInt(other)]).toEqual([
+      125, 125_000, 42,
+    ]);
+  });
+
+  it.each([
+    ['absent', {}, 0],
+    ['an integer', { [positionKey('/p', 'Tide', 0)]: 7 }, 7000],
+  ])('reads %s as its value', (_name, stored, expected) => {
+    expect(readSavedPosition(new FakePreferences(stored), '/p', 0, 'Tide')).toBe(expected);
+  });
+
+  it('fails the read of a stored value that is not an integer and keeps it and the others', () => {
+    const key = positionKey('/p', 'Tide', 0);
+    const other = positionKey('/p', 'Tide', 1);
+    const preferences = new FakePreferences({ [key]: '12.5', [other]: 30 });
+    expect(() => readSavedPosition(preferences, '/p', 0, 'Tide')).toThrow(expect.objectContaining({ kind: 'wrong-type' }));
+    expect([preferences.getString(key), preferences.getInt(other)]).toEqual(['12.5', 30]);
+  });
+});
+
+describe('shouldRestore', () => {
+  it.each([
+    [0, 125_000, 'ready', true],
+    [122_000, 125_000, 'ready', false],
+    [122_000, 125_000, 'buffering', true],
+    [122_000, 125_000, 'idle', true],
+    [130_000, 125_000, 'ready', true],
+    [129_999, 125_000, 'ready', false],
+  ])('position %i, saved %i, %s → %s', (position, saved, processing, restores) => {
+    expect(shouldRestore(position, saved, processing)).toBe(restores);
+  });
+});
+
+describe('judgePosition', () => {
+  const steady: PositionFacts = {
+    position: 20_000,
+    duration: 120_000,
+    lastSavedPosition: 0,
+    keyText: 'k',
+    lastPositionKey: 'k',
+    isPlaying: true,
+    processingState: 'ready',
+    isActivePlayer: true,
+  };
+  it.each([
+    ['steady playback 5 s on', {}, { kind: 'moved', save: true }],
+    ['less than 5 whole seconds since the last save', { lastSavedPosition: 16_000 }, { kind: 'moved', save: false }],
+    ['exactly 5 s since the last save', { lastSavedPosition: 15_000 }, { kind: 'moved', save: true }],
+    ['the first event of a track', { lastPositionKey: '' }, { kind: 'moved', save: false }],
+    ['paused', { isPlaying: false }, { kind: 'moved', save: false }],
+    ['buffering', { processingState: 'buffering' }, { kind: 'moved', save: false }],
+    ['another activity owns playback', { isActivePlayer: false }, { kind: 'moved', save: false }],
+    ['under 6 s in', { position: 5_999 }, { kind: 'moved', save: false }],
+    ['within the last 10 s', { position: 110_000 }, { kind: 'moved', save: false }],
+    ['at the end', { position: 120_000 }, { kind: 'ended' }],
+    ['a second before an end that crosses no minute', { position: 119_000, duration: 119_999 }, { kind: 'ended' }],
+    ['a second before an end on a minute', { position: 119_000 }, { kind: 'moved', save: false }],
+    ['at the end but paused', { position: 120_000, isPlaying: false }, { kind: 'moved', save: false }],
+  ] as const)('%s', (_name, changes, outcome) => {
+    expect(judgePosition({ ...steady, ...changes })).toEqual(outcome);
+  });
+});
+
+describe('reachedListEnd', () => {
+  it.each([
+    [59_801, 60_000, 2, 3, true],
+    [59_800, 60_000, 2, 3, true],
+    [59_799, 60_000, 2, 3, false],
+    [59_900, 60_000, 1, 3, false],
+    [0, 60_000, 2, 3, false],
+    [100, 0, 2, 3, false],
+  ])('position %i of %i on track %i of %i → %s', (position, duration, index, count, ended) => {
+    expect(reachedListEnd(position, duration, index, count)).toBe(ended);
+  });
+});

@@ -1,0 +1,78 @@
+import type { Preferences } from '../../platform/preferences/preferences';
+import { base64OfText } from './base64-text';
+
+/** Whole seconds of a time in milliseconds. */
+export function wholeSeconds(milliseconds: number): number {
+  return Math.trunc(milliseconds / 1000);
+}
+
+/** The text a saved position is keyed by: route name, title and index, with nothing between them. */
+export function positionKeyText(routeName: string, title: string, index: number): string {
+  return `${routeName}${title}${index}`;
+}
+
+/** The preferences key of a saved position. */
+export function positionKey(routeName: string, title: string, index: number): string {
+  return base64OfText(positionKeyText(routeName, title, index));
+}
+
+/** The saved position in milliseconds, zero when none is stored; throws when the stored value is not an integer. */
+export function readSavedPosition(preferences: Preferences, routeName: string, index: number, title: string): number {
+  const seconds = preferences.getInt(positionKey(routeName, title, index));
+  return (seconds ?? 0) * 1000;
+}
+
+/** Stores the whole seconds of `position` (milliseconds) under the track's key. */
+export function savePosition(preferences: Preferences, routeName: string, index: number, position: number, title: string): Promise<void> {
+  return preferences.setInt(positionKey(routeName, title, index), wholeSeconds(position));
+}
+
+/** Whether a restore seeks: while buffering or idle, or when the position is 5 s or more from the saved one. */
+export function shouldRestore(position: number, saved: number, processingState: string): boolean {
+  const diff = wholeSeconds(position) - wholeSeconds(saved);
+  return processingState === 'buffering' || processingState === 'idle' || diff >= 5 || diff <= -5;
+}
+
+/** The total seconds plus the total minutes times 60 plus the total hours times 3600 of a time in milliseconds. */
+function endScale(milliseconds: number): number {
+  const seconds = wholeSeconds(milliseconds);
+  return seconds + 60 * Math.trunc(seconds / 60) + 3600 * Math.trunc(seconds / 3600);
+}
+
+/** What one position event does to the saved position. */
+export type PositionOutcome =
+  /** The track ended: store zero and emit nothing. */
+  | { readonly kind: 'ended' }
+  /** Emit the position, after storing it when `save` holds. */
+  | { readonly kind: 'moved'; readonly save: boolean };
+
+/** The facts a position event is judged by; times are milliseconds. */
+export interface PositionFacts {
+  readonly position: number;
+  readonly duration: number;
+  readonly lastSavedPosition: number;
+  readonly keyText: string;
+  readonly lastPositionKey: string;
+  readonly isPlaying: boolean;
+  readonly processingState: string;
+  readonly isActivePlayer: boolean;
+}
+
+/** The saving rule: save every 5 whole seconds of steady playback, never in the last 10 s, and zero at the end. */
+export function judgePosition(facts: PositionFacts): PositionOutcome {
+  const s = wholeSeconds(facts.position);
+  const moved = Math.abs(s - wholeSeconds(facts.lastSavedPosition)) >= 5;
+  const steady = facts.keyText === facts.lastPositionKey && facts.isPlaying && facts.processingState === 'ready' && s >= 6;
+  const nearEnd = wholeSeconds(facts.duration) - s <= 10;
+  const atEnd = endScale(facts.position) >= endScale(facts.duration) - 1;
+  if (facts.isActivePlayer && steady && nearEnd && atEnd) return { kind: 'ended' };
+  return { kind: 'moved', save: facts.isActivePlayer && moved && steady && !nearEnd };
+}
+
+/** Whether a position event ends the list: within 200 ms of the end of the last track. */
+export function reachedListEnd(position: number, duration: number, currentIndex: number, trackCount: number): boolean {
+  const p = Math.trunc(position);
+  const d = Math.trunc(duration);
+  if (!(p >= d - 200 && d !== 0 && p !== 0)) return false;
+  return currentIndex === trackCount - 1;
+}
