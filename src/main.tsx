@@ -22,22 +22,21 @@ import { ConsolePrinter } from './platform/print/print.web';
 import { ResizeObserverElementSize } from './platform/element-size/element-size.web';
 import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
 import { AppRoot, ShellGuardRegistry, type ShellServices } from './shell';
-import { playerServicesToken } from './player';
-import type { AudioPlayerFactory } from './platform/audio/audio';
-import { WebAudioPlayer } from './platform/audio/audio.web';
-import { MediaSessionAudioService } from './platform/background-audio/background-audio.web';
-import { WebDocumentsDirectory } from './platform/documents/documents.web';
-import { WebFileCache } from './platform/file-cache/file-cache.web';
-import { provideValue, type Registration } from './state';
-import { DashboardPage, HttpAssetBundle, linkServicesToken, plugWebContentScreens, webContentServicesToken } from './content';
-import { IframeWebViewFactory } from './platform/web-view/web-view.web';
-import { DomHtmlTextReader } from './platform/html-text/html-text.web';
-import { PodcastScreen, podcastServicesToken } from './podcast';
+import { playerServicesToken } from './player/playback/player-services';
+import { BugError, provideValue, register, type Registration } from './state';
+import type { PlayerServices } from './player/playback/player-services';
+import type { PodcastServices } from './podcast/podcast-services';
+import type { WebViewFactory } from './platform/web-view/web-view';
+import { DashboardPage } from './content/dashboard';
+import { linkServicesToken } from './content/links';
+import { HttpAssetBundle } from './content/web/asset-bundle';
+import { webContentServicesToken } from './content/web/web-content-services';
+import { podcastServicesToken } from './podcast/podcast-services';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
 import { DomRatingPromptService } from './platform/rating-prompt/rating-prompt.web';
-import { setActivityScreen, setRatingCheck, shareServicesToken } from './shell';
+import { lazyScreen, setActivityScreen, setRatingCheck, shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
 const device = new WebDeviceInfo(navigator);
@@ -58,15 +57,60 @@ const analytics = new WebAnalyticsService({
   developerLog,
 });
 setAnalyticsEventSink(analyticsServiceSink(analytics));
-// The app-wide file cache: the feed loader and the player's track builder share it.
-const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: 'caches' in window ? window.caches : undefined, baseUrl: document.baseURI });
-const createAudioPlayer: AudioPlayerFactory = () => new WebAudioPlayer(() => document.createElement('audio'));
-const backgroundAudio = new MediaSessionAudioService({
-  mediaSession: 'mediaSession' in navigator ? navigator.mediaSession : undefined,
-  createMetadata: (fields) => new MediaMetadata({ ...fields, artwork: [...fields.artwork] }),
-  reportError: (error) => void crashReports.captureException(error),
-});
-const documents = new WebDocumentsDirectory(navigator.storage, URL);
+// The host parts of the podcast, player and web screens come with those screens' code (see the screens below).
+// A screen is shown only once its loader has them, so the registrations made on first lookup always find them.
+let podcastHost: { podcast: PodcastServices; player: PlayerServices } | undefined;
+let webViews: WebViewFactory | undefined;
+
+async function loadPodcastHost(): Promise<void> {
+  const [{ WebAudioPlayer }, { MediaSessionAudioService }, { WebDocumentsDirectory }, { WebFileCache }, { DomHtmlTextReader }] = await Promise.all([
+    import('./platform/audio/audio.web'),
+    import('./platform/background-audio/background-audio.web'),
+    import('./platform/documents/documents.web'),
+    import('./platform/file-cache/file-cache.web'),
+    import('./platform/html-text/html-text.web'),
+  ]);
+  // The app-wide file cache: the feed loader and the player's track builder share it.
+  const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: 'caches' in window ? window.caches : undefined, baseUrl: document.baseURI });
+  podcastHost ??= {
+    podcast: {
+      fileCache,
+      startFeedParseWorker: () => new Worker(new URL('./podcast/feed/feed-parse.worker.ts', import.meta.url), { type: 'module' }),
+      htmlText: new DomHtmlTextReader(new DOMParser()),
+      developerLog,
+      printer,
+    },
+    player: {
+      backgroundAudio: new MediaSessionAudioService({
+        mediaSession: 'mediaSession' in navigator ? navigator.mediaSession : undefined,
+        createMetadata: (fields) => new MediaMetadata({ ...fields, artwork: [...fields.artwork] }),
+        reportError: (error) => void crashReports.captureException(error),
+      }),
+      createAudioPlayer: () => new WebAudioPlayer(() => document.createElement('audio')),
+      fileCache,
+      fileAddress: (file) => episodeFileAddress(file.url, () => new Blob([file.bytes], file.contentType ? { type: file.contentType } : {})),
+      preferences,
+      documents: new WebDocumentsDirectory(navigator.storage, URL),
+      loadAsset: async (url) => {
+        const response = await window.fetch(url);
+        if (!response.ok) throw new Error(`Asset ${url} answered ${response.status}`);
+        return response.blob();
+      },
+      printer,
+    },
+  };
+}
+
+async function loadWebHost(): Promise<void> {
+  const { IframeWebViewFactory } = await import('./platform/web-view/web-view.web');
+  webViews ??= new IframeWebViewFactory(window);
+}
+
+function loaded<T>(part: T | undefined, name: string): T {
+  if (part === undefined) throw new BugError(`${name} looked up before its screen's code was loaded`);
+  return part;
+}
+
 // One address per cached episode for the life of the page, so rebuilding the tracks holds no second copy.
 const episodeFileAddresses = new Map<string, string>();
 function episodeFileAddress(url: string, content: () => Blob): string {
@@ -106,46 +150,44 @@ const ratingPrompts = new DomRatingPromptService({
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
 const featureRegistrations: Registration<unknown>[] = [
-  provideValue(podcastServicesToken, {
-    fileCache,
-    startFeedParseWorker: () => new Worker(new URL('./podcast/feed/feed-parse.worker.ts', import.meta.url), { type: 'module' }),
-    htmlText: new DomHtmlTextReader(new DOMParser()),
-    developerLog,
-    printer,
-  }),
+  register(podcastServicesToken, () => loaded(podcastHost, 'The podcast host').podcast),
   provideValue(linkServicesToken, { linkLauncher }),
-  provideValue(webContentServicesToken, {
-    webViews: new IframeWebViewFactory(window),
+  register(webContentServicesToken, () => ({
+    webViews: loaded(webViews, 'The web view'),
     assets: new HttpAssetBundle((input, init) => window.fetch(input, init), document.baseURI),
     printer,
-  }),
+  })),
   provideValue(shareServicesToken, {
     shareSheet: new WebShare(navigator),
     clipboard: new WebClipboard(navigator.clipboard),
     device,
   }),
-  provideValue(playerServicesToken, {
-    backgroundAudio,
-    createAudioPlayer,
-    fileCache,
-    fileAddress: (file) => episodeFileAddress(file.url, () => new Blob([file.bytes], file.contentType ? { type: file.contentType } : {})),
-    preferences,
-    documents,
-    loadAsset: async (url) => {
-      const response = await window.fetch(url);
-      if (!response.ok) throw new Error(`Asset ${url} answered ${response.status}`);
-      return response.blob();
-    },
-    printer,
-  }),
+  register(playerServicesToken, () => loaded(podcastHost, 'The player host').player),
 ];
 
 // The service worker precaches the app shell, fonts and shipped files, so the app starts offline after a first visit.
 registerSW({ immediate: true });
 
+// The dashboard is the first screen; every other screen is a module of its own, fetched when first opened and
+// fetched ahead when the browser is idle after the first paint (the service worker precaches them for offline use).
+// A new feature screen follows the same pattern: a lazyScreen here, plugged in and added to the idle fetch.
+const podcastScreen = lazyScreen<'podcast'>(async () => {
+  const [{ PodcastScreen }] = await Promise.all([import('./podcast/screen/PodcastScreen'), loadPodcastHost()]);
+  return PodcastScreen;
+});
+const webActivityScreen = lazyScreen<'webView'>(async () => {
+  const [{ WebActivityPage }] = await Promise.all([import('./content/web/WebActivityPage'), loadWebHost()]);
+  return WebActivityPage;
+});
+// The about page opens the privacy policy in the in-app web page.
+const aboutScreen = lazyScreen<'about'>(async () => {
+  const [{ AboutPage }] = await Promise.all([import('./content/about/AboutPage'), loadWebHost()]);
+  return AboutPage;
+});
 setActivityScreen('dashboard', DashboardPage);
-plugWebContentScreens();
-setActivityScreen('podcast', PodcastScreen);
+setActivityScreen('podcast', podcastScreen.Screen);
+setActivityScreen('webView', webActivityScreen.Screen);
+setActivityScreen('about', aboutScreen.Screen);
 setRatingCheck((context) => runRatingCheck(RatingPromptManager.instance, context));
 
 void buildAppConfiguration({
@@ -170,6 +212,7 @@ void buildAppConfiguration({
 });
 
 firstPaint.afterFirstPaint(() => {
+  for (const screen of [podcastScreen, webActivityScreen, aboutScreen]) void screen.preload().catch(() => {});
   // Tracing registers with the client, so it starts once the client is set up.
   void crashReports.start().then(() => navigationTracing.start(), (error: unknown) => developerLog.log('Crash-report client failed to load', { error }));
 });

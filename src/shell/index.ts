@@ -50,6 +50,7 @@ export {
   type RecordOfKind,
 } from './routes/activity-screens';
 export { ActivityRoute, sameRouteName } from './routes/ActivityRoute';
+export { lazyScreen, type LazyScreen } from './routes/lazy-screen';
 export { buildRouteRecordMap, buildRouteTable } from './routes/route-table';
 export * from './search';
 export * from './scaffold';
