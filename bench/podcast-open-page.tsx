@@ -26,6 +26,7 @@ import { PodcastScreen, podcastServicesToken } from '../src/podcast';
 import { AppRoot, setActivityScreen } from '../src/shell';
 import { provideValue } from '../src/state';
 import { ResizeObserverElementSize } from '../src/platform/element-size/element-size.web';
+import { FuseFuzzyMatcher } from '../src/platform/fuzzy-match/fuzzy-match.web';
 
 const generated = buildGeneratedConfiguration();
 const podcast = generated.activities.find((entry) => entry.kind === 'podcast');
@@ -77,6 +78,7 @@ createRoot(document.getElementById('root')!).render(
         document: new FakeAppDocument(),
         preferredLocales: ['en'],
         elementSize: new ResizeObserverElementSize(window.ResizeObserver),
+        loadFuzzyMatcher: async () => new FuseFuzzyMatcher(),
         delay: (milliseconds, action) => {
           const timer = window.setTimeout(action, milliseconds);
           return () => window.clearTimeout(timer);

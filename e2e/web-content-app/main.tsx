@@ -19,6 +19,7 @@ import { AppRoot, useNavigator, type ShellServices } from '../../src/shell';
 import { setGamificationOverlay } from '../../src/shell/scaffold';
 import { Providers, provideValue, register } from '../../src/state';
 import { ResizeObserverElementSize } from '../../src/platform/element-size/element-size.web';
+import { FuseFuzzyMatcher } from '../../src/platform/fuzzy-match/fuzzy-match.web';
 
 // The app has no promotions yet: this page lays a stand-in over the app root that opens the address of the
 // "promotion" query key in the in-app web page's dialog.
@@ -58,6 +59,7 @@ const services: ShellServices = {
   document: new WebAppDocument(document),
   preferredLocales: ['en-US'],
   elementSize: new ResizeObserverElementSize(window.ResizeObserver),
+  loadFuzzyMatcher: async () => new FuseFuzzyMatcher(),
   delay: () => () => undefined,
 };
 

@@ -13,6 +13,7 @@ import { setNavigationErrorReporter } from '../guards/report-navigation-error';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
 import { AppRoot, type ShellServices } from './AppRoot';
 import { FakeElementSize } from '../../platform/element-size/element-size.fake';
+import { FakeFuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match.fake';
 
 const configuration = buildGeneratedConfiguration();
 let events: string[];
@@ -38,6 +39,7 @@ function services(preferredLocales: readonly string[] = ['en-GB']): ShellService
     preferredLocales,
     delay: () => () => {},
     elementSize: new FakeElementSize(),
+    loadFuzzyMatcher: async () => new FakeFuzzyMatcher(),
   };
 }
 

@@ -5,6 +5,7 @@ import { themeCssProperties } from '../../app/theme';
 import type { AppDocument } from '../../platform/app-document/app-document';
 import type { CrashReporter } from '../../platform/crash-report/crash-report';
 import type { ElementSizeWatcher } from '../../platform/element-size/element-size';
+import type { FuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match';
 import type { NavigationTracing } from '../../platform/crash-report/navigation-tracing';
 import type { NavigationHistory } from '../../platform/navigator/history';
 import type { OrientationControl } from '../../platform/orientation/orientation';
@@ -20,6 +21,7 @@ import { GuardRouteObserver } from '../observers/guard-route-observer';
 import { OrientationRouteObserver } from '../observers/orientation-route-observer';
 import { PlaybackRouteState, playbackRouteStateToken } from '../observers/playback-route-state';
 import { buildRouteRecordMap, buildRouteTable } from '../routes/route-table';
+import { fuzzyMatcherLoaderToken } from '../search/search-providers';
 import { appConfigurationToken } from './app-registrations';
 import { applyAppLocale, supportedAppLocales } from './supported-app-locales';
 
@@ -36,6 +38,8 @@ export interface ShellServices {
   readonly delay: Delay;
   /** Tells screens when an element's laid-out size changes. */
   readonly elementSize: ElementSizeWatcher;
+  /** Fetches the activity search's fuzzy matcher, which stays out of the first load. */
+  readonly loadFuzzyMatcher: () => Promise<FuzzyMatcher>;
 }
 
 /** The top of the screen tree: the app-wide registrations and, below them, the app description. */
@@ -56,9 +60,10 @@ export function AppRoot({
       register(appConfigurationToken, () => configuration),
       register(playbackRouteStateToken, () => new PlaybackRouteState()),
       provideValue(elementSizeWatcherToken, services.elementSize),
+      provideValue(fuzzyMatcherLoaderToken, services.loadFuzzyMatcher),
       ...featureRegistrations,
     ],
-    [configuration, featureRegistrations, services.elementSize],
+    [configuration, featureRegistrations, services.elementSize, services.loadFuzzyMatcher],
   );
   useEffect(() => {
     setNavigationErrorReporter(services.crashReporter);

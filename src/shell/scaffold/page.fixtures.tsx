@@ -6,6 +6,8 @@ import { buildGeneratedConfiguration } from '../../app/generated';
 import { MaterialIcons } from '../../app/theme';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { Providers, provideValue } from '../../state';
+import { FuseFuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match.web';
+import { fuzzyMatcherLoaderToken } from '../search/search-providers';
 import { appConfigurationToken } from '../app-root/app-registrations';
 import { podcastRecord } from '../guards/test-support';
 import { Navigator } from '../navigator/navigator';
@@ -53,7 +55,7 @@ export async function renderActivityPage(record: ActivityRecord, options: PageOp
   const navigator = new Navigator({ routes, initialRoute: options.first ? record.id : '/home', observers: [], history: new FakeNavigationHistory() });
   navigator.start();
   const view = render(
-    <Providers registrations={[provideValue(appConfigurationToken, configuration)]}>
+    <Providers registrations={[provideValue(appConfigurationToken, configuration), provideValue(fuzzyMatcherLoaderToken, async () => new FuseFuzzyMatcher())]}>
       <NavigatorView navigator={navigator} wrap={(screen) => screen} />
     </Providers>,
   );

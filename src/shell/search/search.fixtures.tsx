@@ -7,7 +7,8 @@ import { podcastRecord } from '../guards/test-support';
 import { appConfigurationToken } from '../app-root/app-registrations';
 import type { SearchContext } from './search-context';
 import { SearchFocusCubit, SearchOpen } from './search-focus-cubit';
-import { activitySearchCubitToken, searchFocusCubitToken } from './search-providers';
+import { activitySearchCubitToken, fuzzyMatcherLoaderToken, searchFocusCubitToken } from './search-providers';
+import { FuseFuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match.web';
 
 let created = 0;
 
@@ -31,6 +32,7 @@ export function contextFor(configuration: AppConfiguration | undefined, cubit = 
       if (!configuration) throw new Error('no configuration');
       return configuration;
     },
+    loadMatcher: async () => new FuseFuzzyMatcher(),
   };
 }
 
@@ -54,6 +56,7 @@ export function searchHarness(configuration: AppConfiguration | undefined): Sear
   const registrations: Registration<unknown>[] = [
     register(activitySearchCubitToken, () => search),
     register(searchFocusCubitToken, () => focus),
+    provideValue(fuzzyMatcherLoaderToken, async () => new FuseFuzzyMatcher()),
   ];
   if (configuration) registrations.push(provideValue(appConfigurationToken, configuration));
   return { search, focus, wrap: (children) => <Providers registrations={registrations}>{children}</Providers> };
