@@ -8,7 +8,7 @@ import { iconFontSubset } from './scripts/build/icon-fonts.ts';
 export default defineConfig({
   base: './',
   // Fonts stay files of their own (not inlined into the styles), so the service worker and the bench see them.
-  build: { assetsDir: 'static', sourcemap: false, target: 'es2022', assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined) },
+  build: { assetsDir: 'static', sourcemap: false, target: 'es2022', assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined), modulePreload: { polyfill: false } },
   worker: { format: 'es' },
   plugins: [
     react(),

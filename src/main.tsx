@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
 import './app/theme/fonts.css';
 import { analyticsServiceSink, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration, serviceSettings } from './app/generated';
@@ -35,7 +34,6 @@ import { podcastServicesToken } from './podcast/podcast-services';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
-import { DomRatingPromptService } from './platform/rating-prompt/rating-prompt.web';
 import { lazyScreen, setActivityScreen, setRatingCheck, shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
@@ -142,12 +140,16 @@ const shellServices: ShellServices = {
 };
 
 const linkLauncher = new WebLinkLauncher(window);
-const ratingPrompts = new DomRatingPromptService({
-  document,
-  preferences,
-  // The store's own scheme; the system hands it to the store app where there is one.
-  openStorePage: (storeAppId) => void linkLauncher.open(`market://details?id=${encodeURIComponent(storeAppId)}`).catch(() => {}),
-});
+// The rating prompt's set-up is not awaited by anything, so its code comes after the first load.
+async function loadRatingPrompts() {
+  const { DomRatingPromptService } = await import('./platform/rating-prompt/rating-prompt.web');
+  return new DomRatingPromptService({
+    document,
+    preferences,
+    // The store's own scheme; the system hands it to the store app where there is one.
+    openStorePage: (storeAppId) => void linkLauncher.open(`market://details?id=${encodeURIComponent(storeAppId)}`).catch(() => {}),
+  });
+}
 
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
@@ -166,9 +168,6 @@ const featureRegistrations: Registration<unknown>[] = [
   }),
   register(playerServicesToken, () => loaded(podcastHost, 'The player host').player),
 ];
-
-// The service worker precaches the app shell, fonts and shipped files, so the app starts offline after a first visit.
-registerSW({ immediate: true });
 
 // The dashboard is the first screen; every other screen is a module of its own, fetched when first opened and
 // fetched ahead when the browser is idle after the first paint (the service worker precaches them for offline use).
@@ -202,7 +201,9 @@ void buildAppConfiguration({
   buildConfiguration: buildGeneratedConfiguration,
   startAds,
   runRoot: (configuration, appState) => {
-    void setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts).catch((error: unknown) => crashReports.captureException(error));
+    void loadRatingPrompts()
+      .then((ratingPrompts) => setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts))
+      .catch((error: unknown) => crashReports.captureException(error));
     createRoot(uiBinding.ensureInitialized()).render(
       <StrictMode>
         <AppRoot configuration={configuration} appState={appState} services={shellServices} featureRegistrations={featureRegistrations} />
@@ -214,6 +215,9 @@ void buildAppConfiguration({
 });
 
 firstPaint.afterFirstPaint(() => {
+  // The service worker precaches the app shell, fonts, screens and shipped files, so the app starts offline after a
+  // first visit; it installs once the first paint is done, not in its way.
+  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
   for (const screen of [podcastScreen, webActivityScreen, aboutScreen]) void screen.preload().catch(() => {});
   // Tracing registers with the client, so it starts once the client is set up.
   void crashReports.start().then(() => navigationTracing.start(), (error: unknown) => developerLog.log('Crash-report client failed to load', { error }));
