@@ -1,7 +1,8 @@
 import type { FirstPaint } from './first-paint';
 
 /** What the web implementation uses of the window. */
-export type FirstPaintWindow = Pick<Window, 'setTimeout' | 'clearTimeout'> & {
+export type FirstPaintWindow = Pick<Window, 'setTimeout' | 'clearTimeout' | 'addEventListener'> & {
+  readonly document: Pick<Document, 'readyState'>;
   readonly PerformanceObserver?: typeof PerformanceObserver;
   readonly requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
 };
@@ -10,14 +11,17 @@ export type FirstPaintWindow = Pick<Window, 'setTimeout' | 'clearTimeout'> & {
 const PAINT_WAIT_MS = 5000;
 const IDLE_WAIT_MS = 2000;
 
-/** First contentful paint from the paint timeline, then the next idle period. */
+/**
+ * First contentful paint from the paint timeline and the document's load (so the pictures the document asks for
+ * first are in and painted), then the next idle period.
+ */
 export class WebFirstPaint implements FirstPaint {
   #painted: Promise<void> | undefined;
 
   constructor(private readonly window: FirstPaintWindow) {}
 
   afterFirstPaint(action: () => void): void {
-    this.#painted ??= this.#firstContentfulPaint();
+    this.#painted ??= Promise.all([this.#firstContentfulPaint(), this.#loaded()]).then(() => {});
     void this.#painted.then(() => this.#whenIdle(action));
   }
 
@@ -34,6 +38,11 @@ export class WebFirstPaint implements FirstPaint {
       });
       observer.observe({ type: 'paint', buffered: true });
     });
+  }
+
+  #loaded(): Promise<void> {
+    if (this.window.document.readyState === 'complete') return Promise.resolve();
+    return new Promise((resolve) => this.window.addEventListener('load', () => resolve(), { once: true }));
   }
 
   #whenIdle(action: () => void): void {
