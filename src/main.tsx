@@ -1,10 +1,34 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/theme/fonts.css';
-import { analyticsServiceSink, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
+import { analyticsServiceSink, logAnalyticsEvent, type AnalyticsParameters } from './app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration, serviceSettings } from './app/generated';
 import { buildAppConfiguration } from './app/startup';
-import { AnalyticsNavigationGuard, RatingPromptManager, runRatingCheck, setUpRatingPrompt, startAds, startAnalyticsService } from './engage';
+import {
+  adsServicesToken,
+  AnalyticsNavigationGuard,
+  BannerAdSlot,
+  consentChoiceStore,
+  createGamificationCubit,
+  gamificationCubitToken,
+  NativeAdManager,
+  PlatformServiceClient,
+  RatingPromptManager,
+  runRatingCheck,
+  setUpRatingPrompt,
+  startAds,
+  startAnalyticsService,
+  type AdsHost,
+} from './engage';
+import { PageVisibilityLifecycle } from './platform/app-lifecycle/app-lifecycle.web';
+import { SystemClock } from './platform/clock/clock.web';
+import { WebConsentService } from './platform/consent/consent.web';
+import { WebCryptoHmac } from './platform/hmac/hmac.web';
+import { FetchHttpClient } from './platform/http/http-client.web';
+import { DeferredMobileAds } from './platform/mobile-ads/deferred-mobile-ads';
+import { localAdNetworkSettingKey, readLocalAdNetworkSettings } from './platform/mobile-ads/local-ad-settings';
+import { WindowOneShotTimers } from './platform/one-shot-timer/one-shot-timer.web';
+import { WebTrackingAuthorisation } from './platform/tracking/tracking-authorisation.web';
 import { WebAppDocument } from './platform/app-document/app-document.web';
 import { WebAnalyticsService } from './platform/analytics/analytics.web';
 import { ConsoleAnalyticsBackEnd } from './platform/analytics-backend/analytics-backend.web';
@@ -20,13 +44,14 @@ import { WebPreferencesOpener } from './platform/preferences/preferences.web';
 import { ConsolePrinter } from './platform/print/print.web';
 import { ResizeObserverElementSize } from './platform/element-size/element-size.web';
 import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
-import { AppRoot, ShellGuardRegistry, type ShellServices } from './shell';
+import { AppRoot, ShellGuardRegistry, type ActivityScreens, type PageSlots, type ShellServices } from './shell';
 import { playerServicesToken } from './player/playback/player-services';
 import { BugError, provideValue, register, type Registration } from './state';
 import type { PlayerServices } from './player/playback/player-services';
 import type { PodcastServices } from './podcast/podcast-services';
 import type { WebViewFactory } from './platform/web-view/web-view';
 import { DashboardPage } from './content/dashboard';
+import { nativeAdSourceToken } from './content/cards/native-ads';
 import { linkServicesToken } from './content/links';
 import { HttpAssetBundle } from './content/web/asset-bundle';
 import { webContentServicesToken } from './content/web/web-content-services';
@@ -34,7 +59,8 @@ import { podcastServicesToken } from './podcast/podcast-services';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
-import { lazyScreen, setActivityScreen, setRatingCheck, shareServicesToken } from './shell';
+import { WebWorkerTimers } from './platform/worker-timer/worker-timer.web';
+import { lazyScreen, shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
 const device = new WebDeviceInfo(navigator);
@@ -54,7 +80,7 @@ const analytics = new WebAnalyticsService({
   beacon: typeof navigator.sendBeacon === 'function' ? navigator : undefined,
   developerLog,
 });
-setAnalyticsEventSink(analyticsServiceSink(analytics));
+const usageEvents = analyticsServiceSink(analytics);
 // The host parts of the podcast, player and web screens come with those screens' code (see the screens below).
 // A screen is shown only once its loader has them, so the registrations made on first lookup always find them.
 let podcastHost: { podcast: PodcastServices; player: PlayerServices } | undefined;
@@ -151,6 +177,50 @@ async function loadRatingPrompts() {
   });
 }
 
+const workerTimers = new WebWorkerTimers({
+  startWorker: () => new Worker(new URL('./platform/worker-timer/periodic-tick.worker.ts', import.meta.url), { type: 'module' }),
+  createChannel: () => new MessageChannel(),
+});
+
+const assetUrl = (path: string) => new URL(path, document.baseURI).href;
+// The ad network and its creatives are fetched only when the ads start-up initialises it, outside the first load.
+const mobileAds = new DeferredMobileAds(async () => {
+  const { LocalAdNetwork } = await import('./platform/mobile-ads/mobile-ads.web');
+  return new LocalAdNetwork(
+    {
+      window,
+      IntersectionObserver: window.IntersectionObserver,
+      assetUrl,
+      loadCreativeList: async () => (await window.fetch(assetUrl('assets/ads/creatives.json'))).json(),
+    },
+    readLocalAdNetworkSettings(readStorageSetting(localAdNetworkSettingKey)),
+  );
+});
+function readStorageSetting(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+const logAdEvent = (name: string, parameters: AnalyticsParameters) => logAnalyticsEvent(usageEvents, name, parameters);
+const adsHost: AdsHost = {
+  device,
+  tracking: new WebTrackingAuthorisation(device.operatingSystem() === 'ios'),
+  consent: new WebConsentService(document, consentChoiceStore(preferences)),
+  mobileAds,
+  crashReporter: crashReports,
+  guards: ShellGuardRegistry.instance,
+  httpClient: new FetchHttpClient(window.fetch.bind(window)),
+  timers: new WindowOneShotTimers(window),
+  clock: new SystemClock(Date.now),
+  lifecycle: new PageVisibilityLifecycle(document),
+  hmac: new WebCryptoHmac(window.crypto.subtle),
+  printer,
+  developerLog,
+  logEvent: logAdEvent,
+};
+
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
 const featureRegistrations: Registration<unknown>[] = [
@@ -167,6 +237,8 @@ const featureRegistrations: Registration<unknown>[] = [
     device,
   }),
   register(playerServicesToken, () => loaded(podcastHost, 'The player host').player),
+  provideValue(adsServicesToken, { mobileAds, developerLog, logEvent: logAdEvent }),
+  provideValue(nativeAdSourceToken, NativeAdManager.instance),
 ];
 
 // The dashboard is the first screen; every other screen is a module of its own, fetched when first opened and
@@ -185,11 +257,8 @@ const aboutScreen = lazyScreen<'about'>(async () => {
   const [{ AboutPage }] = await Promise.all([import('./content/about/AboutPage'), loadWebHost()]);
   return AboutPage;
 });
-setActivityScreen('dashboard', DashboardPage);
-setActivityScreen('podcast', podcastScreen.Screen);
-setActivityScreen('webView', webActivityScreen.Screen);
-setActivityScreen('about', aboutScreen.Screen);
-setRatingCheck((context) => runRatingCheck(RatingPromptManager.instance, context));
+const screens: ActivityScreens = { dashboard: DashboardPage, podcast: podcastScreen.Screen, webView: webActivityScreen.Screen, about: aboutScreen.Screen };
+const pageSlots: PageSlots = { banner: BannerAdSlot, ratingCheck: (context) => runRatingCheck(RatingPromptManager.instance, context) };
 
 void buildAppConfiguration({
   uiBinding,
@@ -199,14 +268,25 @@ void buildAppConfiguration({
   analyticsBackEnd: new ConsoleAnalyticsBackEnd(console),
   developerLog,
   buildConfiguration: buildGeneratedConfiguration,
-  startAds,
+  startAds: (configuration) => startAds(configuration, adsHost),
   runRoot: (configuration, appState) => {
     void loadRatingPrompts()
       .then((ratingPrompts) => setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts))
       .catch((error: unknown) => crashReports.captureException(error));
+    // Made with the root, so the promotion polling starts with the app.
+    const promotions = createGamificationCubit(configuration, { preferences, printer, workers: workerTimers, platformService: PlatformServiceClient.instance });
+    const registrations = [...featureRegistrations, provideValue(gamificationCubitToken, promotions)];
     createRoot(uiBinding.ensureInitialized()).render(
       <StrictMode>
-        <AppRoot configuration={configuration} appState={appState} services={shellServices} featureRegistrations={featureRegistrations} />
+        <AppRoot
+          configuration={configuration}
+          appState={appState}
+          services={shellServices}
+          screens={screens}
+          analytics={usageEvents}
+          pageSlots={pageSlots}
+          featureRegistrations={registrations}
+        />
       </StrictMode>,
     );
   },

@@ -1,3 +1,4 @@
+import type { AnalyticsEventSink } from '../../app/analytics/log-analytics-event';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi, type Mock } from 'vitest';
@@ -9,10 +10,12 @@ import { Providers, provideValue } from '../../state';
 import { FuseFuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match.web';
 import { fuzzyMatcherLoaderToken } from '../search/search-providers';
 import { appConfigurationToken } from '../app-root/app-registrations';
-import { podcastRecord } from '../guards/test-support';
+import { navigationOutletsToken } from '../guards/navigation-outlets';
+import { podcastRecord, testOutlets } from '../guards/test-support';
 import { Navigator } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/NavigatorView';
 import { ActivityPageScaffold } from './ActivityPageScaffold';
+import { PageSlotsContext, type PageSlots } from './page-slots';
 
 /** Lets queued microtasks (navigator steps, history traversals, guard walks) run out. */
 export function settle(): Promise<void> {
@@ -43,6 +46,10 @@ export interface PageOptions {
   /** Show the page as the first route, with nothing to go back to. */
   readonly first?: boolean;
   readonly content?: ReactNode;
+  /** Receives the usage events of the navigations the page opens. */
+  readonly analytics?: AnalyticsEventSink;
+  /** The slots the app root would be given. */
+  readonly slots?: PageSlots;
 }
 
 /** Shows the record's scaffold on a navigator, above a home route unless `first`; every activity and "/about" has a route. */
@@ -55,8 +62,16 @@ export async function renderActivityPage(record: ActivityRecord, options: PageOp
   const navigator = new Navigator({ routes, initialRoute: options.first ? record.id : '/home', observers: [], history: new FakeNavigationHistory() });
   navigator.start();
   const view = render(
-    <Providers registrations={[provideValue(appConfigurationToken, configuration), provideValue(fuzzyMatcherLoaderToken, async () => new FuseFuzzyMatcher())]}>
-      <NavigatorView navigator={navigator} wrap={(screen) => screen} />
+    <Providers
+      registrations={[
+        provideValue(appConfigurationToken, configuration),
+        provideValue(navigationOutletsToken, testOutlets(options.analytics)),
+        provideValue(fuzzyMatcherLoaderToken, async () => new FuseFuzzyMatcher()),
+      ]}
+    >
+      <PageSlotsContext.Provider value={options.slots ?? {}}>
+        <NavigatorView navigator={navigator} wrap={(screen) => screen} />
+      </PageSlotsContext.Provider>
     </Providers>,
   );
   if (!options.first) {
