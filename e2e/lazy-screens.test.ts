@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { firstLoadSizes } from '../bench/bundle-size.mjs';
 import { buildGeneratedConfiguration } from '../src/app/generated';
-import { openApp, sharedBrowser } from './browser';
+import { openApp, openAppUnderServiceWorker, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -50,12 +50,7 @@ describe('screens loaded per route', () => {
   });
 
   it('opens them offline after the first visit, from the precached screens', async () => {
-    const { page, context, errors } = await openApp(browser(), '', { serviceWorkers: 'allow' });
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const { page, context, errors } = await openAppUnderServiceWorker(browser());
     await context.setOffline(true);
     await page.reload();
     await openEach(page);

@@ -294,11 +294,13 @@ void buildAppConfiguration({
   appendAnalyticsGuard: (handle) => ShellGuardRegistry.instance.add(new AnalyticsNavigationGuard(handle, preferences)),
 });
 
+// Work that waits for the first paint and the document's load. The service worker precaches the app shell, fonts,
+// screens and shipped files, so the app starts offline after a first visit; the crash-report client keeps what came
+// before it. Both start right then, before the user is likely to have opened a screen whose work they would slow.
+firstPaint.afterFirstPaint(() => void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true })));
+// Tracing registers with the client, so it starts once the client is set up.
 firstPaint.afterFirstPaint(() => {
-  // The service worker precaches the app shell, fonts, screens and shipped files, so the app starts offline after a
-  // first visit; it installs once the first paint is done, not in its way.
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
-  for (const screen of [podcastScreen, webActivityScreen, aboutScreen]) void screen.preload().catch(() => {});
-  // Tracing registers with the client, so it starts once the client is set up.
   void crashReports.start().then(() => navigationTracing.start(), (error: unknown) => developerLog.log('Crash-report client failed to load', { error }));
 });
+// The other screens are fetched ahead in idle periods, one each.
+for (const screen of [podcastScreen, webActivityScreen, aboutScreen]) firstPaint.whenIdleAfterFirstPaint(() => void screen.preload().catch(() => {}));

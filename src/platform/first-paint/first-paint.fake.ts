@@ -10,6 +10,10 @@ export class FakeFirstPaint implements FirstPaint {
     else this.#waiting.push(action);
   }
 
+  whenIdleAfterFirstPaint(action: () => void): void {
+    this.afterFirstPaint(action);
+  }
+
   paint(): void {
     this.#painted = true;
     const waiting = this.#waiting;

@@ -39,7 +39,7 @@ describe('WebFirstPaint', () => {
   ] as const)('runs the action once idle after both the first contentful paint and the load (%s)', async (_case, steps) => {
     const page = fakeWindow('interactive');
     const action = vi.fn();
-    new WebFirstPaint(page.window).afterFirstPaint(action);
+    new WebFirstPaint(page.window).whenIdleAfterFirstPaint(action);
     page.paint('first-paint');
     for (const step of steps) {
       expect(page.idleWaiting()).toBe(0);
@@ -55,9 +55,19 @@ describe('WebFirstPaint', () => {
     vi.useFakeTimers();
     const page = fakeWindow('complete');
     const action = vi.fn();
-    new WebFirstPaint(page.window).afterFirstPaint(action);
+    new WebFirstPaint(page.window).whenIdleAfterFirstPaint(action);
     await vi.advanceTimersByTimeAsync(5000);
     page.runIdle();
     expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs an action that does not wait for idle in a task of its own after the paint and the load', async () => {
+    vi.useFakeTimers();
+    const page = fakeWindow('complete');
+    const action = vi.fn();
+    new WebFirstPaint(page.window).afterFirstPaint(action);
+    page.paint();
+    await vi.waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    expect(page.idleWaiting()).toBe(0);
   });
 });

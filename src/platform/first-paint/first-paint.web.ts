@@ -13,16 +13,24 @@ const IDLE_WAIT_MS = 2000;
 
 /**
  * First contentful paint from the paint timeline and the document's load (so the pictures the document asks for
- * first are in and painted), then the next idle period.
+ * first are in and painted), then a task of its own or the next idle period.
  */
 export class WebFirstPaint implements FirstPaint {
-  #painted: Promise<void> | undefined;
+  #firstPaint: Promise<void> | undefined;
 
   constructor(private readonly window: FirstPaintWindow) {}
 
   afterFirstPaint(action: () => void): void {
-    this.#painted ??= Promise.all([this.#firstContentfulPaint(), this.#loaded()]).then(() => {});
-    void this.#painted.then(() => this.#whenIdle(action));
+    void this.#painted().then(() => this.window.setTimeout(action, 0));
+  }
+
+  whenIdleAfterFirstPaint(action: () => void): void {
+    void this.#painted().then(() => this.#whenIdle(action));
+  }
+
+  #painted(): Promise<void> {
+    this.#firstPaint ??= Promise.all([this.#firstContentfulPaint(), this.#loaded()]).then(() => {});
+    return this.#firstPaint;
   }
 
   #firstContentfulPaint(): Promise<void> {

@@ -44,24 +44,23 @@ export function lazyScreen<K extends ActivityKind>(load: () => Promise<ActivityS
       };
     }, [attempt]);
     if (screen && 'view' in screen) return <screen.view record={record} />;
+    // Loading takes a moment at most (the code is fetched ahead, then precached): a bare indicator, not a second
+    // page frame that the screen's own would replace.
+    if (!screen) return <div className="lazy-screen-loading" role="progressbar" aria-label="Loading page" />;
     return (
       <ActivityPageScaffold record={record}>
-        {screen ? (
-          <div className="lazy-screen-failed" role="alert">
-            <p>This page could not be loaded.</p>
-            <button
-              type="button"
-              onClick={() => {
-                setScreen(undefined);
-                setAttempt((count) => count + 1);
-              }}
-            >
-              Try again
-            </button>
-          </div>
-        ) : (
-          <div className="lazy-screen-loading" role="progressbar" aria-label="Loading page" />
-        )}
+        <div className="lazy-screen-failed" role="alert">
+          <p>This page could not be loaded.</p>
+          <button
+            type="button"
+            onClick={() => {
+              setScreen(undefined);
+              setAttempt((count) => count + 1);
+            }}
+          >
+            Try again
+          </button>
+        </div>
       </ActivityPageScaffold>
     );
   }
