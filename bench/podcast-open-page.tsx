@@ -28,6 +28,7 @@ import { titleScreens } from '../src/shell/routes/title-screens.fixtures';
 import { provideValue } from '../src/state';
 import { ResizeObserverElementSize } from '../src/platform/element-size/element-size.web';
 import { FuseFuzzyMatcher } from '../src/platform/fuzzy-match/fuzzy-match.web';
+import { WindowOneShotTimers } from '../src/platform/one-shot-timer/one-shot-timer.web';
 
 const generated = buildGeneratedConfiguration();
 const podcast = generated.activities.find((entry) => entry.kind === 'podcast');
@@ -80,10 +81,7 @@ createRoot(document.getElementById('root')!).render(
         preferredLocales: ['en'],
         elementSize: new ResizeObserverElementSize(window.ResizeObserver),
         loadFuzzyMatcher: async () => new FuseFuzzyMatcher(),
-        delay: (milliseconds, action) => {
-          const timer = window.setTimeout(action, milliseconds);
-          return () => window.clearTimeout(timer);
-        },
+        timers: new WindowOneShotTimers(window),
       }}
       screens={screens}
       analytics={analytics}

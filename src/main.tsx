@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/theme/fonts.css';
 import { analyticsServiceSink, logAnalyticsEvent, type AnalyticsParameters } from './app/analytics/log-analytics-event';
@@ -53,7 +53,9 @@ import type { WebViewFactory } from './platform/web-view/web-view';
 import { DashboardPage } from './content/dashboard';
 import { nativeAdSourceToken } from './content/cards/native-ads';
 import { linkServicesToken } from './content/links';
-import { HttpAssetBundle } from './content/web/asset-bundle';
+import { HttpAssetBundle } from './platform/asset-bundle/asset-bundle.web';
+import { FetchAssetLoader } from './platform/asset-loader/asset-loader.web';
+import { ObjectUrlAddresses } from './platform/object-address/object-address.web';
 import { webContentServicesToken } from './content/web/web-content-services';
 import { podcastServicesToken } from './podcast/podcast-services';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
@@ -75,6 +77,7 @@ const crashReports = new DeferredCrashReportService(
 const navigationTracing = new DeferredNavigationTracing(async () => (await sentryClient()).sentryNavigationTracing());
 const firstPaint = new WebFirstPaint(window);
 const printer = new ConsolePrinter(console);
+const oneShotTimers = new WindowOneShotTimers(window);
 const analytics = new WebAnalyticsService({
   collectorUrl: serviceSettings.analyticsCollectorUrl,
   beacon: typeof navigator.sendBeacon === 'function' ? navigator : undefined,
@@ -112,14 +115,10 @@ async function loadPodcastHost(): Promise<void> {
       }),
       createAudioPlayer: () => new WebAudioPlayer(() => document.createElement('audio')),
       fileCache,
-      fileAddress: (file) => episodeFileAddress(file.url, () => new Blob([file.bytes], file.contentType ? { type: file.contentType } : {})),
+      fileAddress: (file) => episodeFileAddresses.addressOf(file.url, () => file.content),
       preferences,
       documents: new WebDocumentsDirectory(navigator.storage, URL),
-      loadAsset: async (url) => {
-        const response = await window.fetch(url);
-        if (!response.ok) throw new Error(`Asset ${url} answered ${response.status}`);
-        return response.blob();
-      },
+      loadAsset: (url) => shippedFiles.load(url),
       printer,
     },
   };
@@ -136,15 +135,8 @@ function loaded<T>(part: T | undefined, name: string): T {
 }
 
 // One address per cached episode for the life of the page, so rebuilding the tracks holds no second copy.
-const episodeFileAddresses = new Map<string, string>();
-function episodeFileAddress(url: string, content: () => Blob): string {
-  let address = episodeFileAddresses.get(url);
-  if (address === undefined) {
-    address = URL.createObjectURL(content());
-    episodeFileAddresses.set(url, address);
-  }
-  return address;
-}
+const episodeFileAddresses = new ObjectUrlAddresses(URL);
+const shippedFiles = new FetchAssetLoader((input) => window.fetch(input));
 
 // randomUUID needs a secure context; a page served over plain http on a LAN has none.
 const runId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -159,10 +151,7 @@ const shellServices: ShellServices = {
   elementSize: new ResizeObserverElementSize(window.ResizeObserver),
   // The search's matcher is fetched with the first search.
   loadFuzzyMatcher: async () => new (await import('./platform/fuzzy-match/fuzzy-match.web')).FuseFuzzyMatcher(),
-  delay: (milliseconds, action) => {
-    const timer = window.setTimeout(action, milliseconds);
-    return () => window.clearTimeout(timer);
-  },
+  timers: oneShotTimers,
 };
 
 const linkLauncher = new WebLinkLauncher(window);
@@ -212,7 +201,7 @@ const adsHost: AdsHost = {
   crashReporter: crashReports,
   guards: ShellGuardRegistry.instance,
   httpClient: new FetchHttpClient(window.fetch.bind(window)),
-  timers: new WindowOneShotTimers(window),
+  timers: oneShotTimers,
   clock: new SystemClock(Date.now),
   lifecycle: new PageVisibilityLifecycle(document),
   hmac: new WebCryptoHmac(window.crypto.subtle),
@@ -258,7 +247,26 @@ const aboutScreen = lazyScreen<'about'>(async () => {
   return AboutPage;
 });
 const screens: ActivityScreens = { dashboard: DashboardPage, podcast: podcastScreen.Screen, webView: webActivityScreen.Screen, about: aboutScreen.Screen };
-const pageSlots: PageSlots = { banner: BannerAdSlot, ratingCheck: (context) => runRatingCheck(RatingPromptManager.instance, context) };
+
+// The overlay's views and dialog load with the first activity page, not with the app's first load.
+// Its web dialog shows in the in-app web page, so the web view's host part comes with it.
+const LazyGamificationOverlay = lazy(async () => {
+  const [module] = await Promise.all([import('./engage/promotion-overlay'), loadWebHost()]);
+  return { default: module.GamificationOverlay };
+});
+function PromotionOverlay({ routeName }: { routeName: string }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyGamificationOverlay routeName={routeName} />
+    </Suspense>
+  );
+}
+
+const pageSlots: PageSlots = {
+  banner: BannerAdSlot,
+  promotionOverlay: PromotionOverlay,
+  ratingCheck: (context) => runRatingCheck(RatingPromptManager.instance, context),
+};
 
 void buildAppConfiguration({
   uiBinding,

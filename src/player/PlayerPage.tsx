@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { PodcastActivity } from '../app/config';
 import { MaterialIcons } from '../app/theme';
-import { AppIcon } from '../shell';
+import { AppIcon, Spinner } from '../shell';
 import type { Navigator } from '../shell';
 import { ActivityPageScaffold } from '../shell/scaffold';
 import { useHolderState } from '../state';
@@ -77,7 +77,7 @@ function PlayerContent({ cubit, feed }: { cubit: PlayerCubit; feed: TrackFeed })
       </div>
     );
   } else {
-    body = <div className="player-spinner" role="progressbar" aria-label="Loading" />;
+    body = <Spinner label="Loading" size={40} />;
   }
   return (
     <div className="player-page">
