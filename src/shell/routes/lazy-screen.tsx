@@ -2,6 +2,7 @@ import './lazy-screen.css';
 import { useEffect, useState, type ComponentType } from 'react';
 import type { ActivityKind } from '../../app/config';
 import { ActivityPageScaffold } from '../scaffold/ActivityPageScaffold';
+import { Spinner } from '../widgets/Spinner';
 import type { ActivityScreen, RecordOfKind } from './activity-screens';
 
 /** A screen whose code is fetched when it is first opened, or earlier through preload. */
@@ -46,7 +47,13 @@ export function lazyScreen<K extends ActivityKind>(load: () => Promise<ActivityS
     if (screen && 'view' in screen) return <screen.view record={record} />;
     // Loading takes a moment at most (the code is fetched ahead, then precached): a bare indicator, not a second
     // page frame that the screen's own would replace.
-    if (!screen) return <div className="lazy-screen-loading" role="progressbar" aria-label="Loading page" />;
+    if (!screen) {
+      return (
+        <div className="lazy-screen-loading">
+          <Spinner label="Loading page" />
+        </div>
+      );
+    }
     return (
       <ActivityPageScaffold record={record}>
         <div className="lazy-screen-failed" role="alert">
