@@ -5,6 +5,7 @@ import { themeCssProperties } from '../../app/theme';
 import type { AppDocument } from '../../platform/app-document/app-document';
 import type { CrashReporter } from '../../platform/crash-report/crash-report';
 import type { ElementSizeWatcher } from '../../platform/element-size/element-size';
+import type { FuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match';
 import type { NavigationTracing } from '../../platform/crash-report/navigation-tracing';
 import type { NavigationHistory } from '../../platform/navigator/history';
 import type { OneShotTimers } from '../../platform/one-shot-timer/one-shot-timer';
@@ -25,6 +26,7 @@ import { PlaybackRouteState, playbackRouteStateToken } from '../observers/playba
 import { activityScreensToken, type ActivityScreens } from '../routes/activity-screens';
 import { buildRouteRecordMap, buildRouteTable } from '../routes/route-table';
 import { ControlTextsContext, controlTextsFor } from '../localization/control-texts';
+import { fuzzyMatcherLoaderToken } from '../search/search-providers';
 import { PageSlotsContext, type PageSlots } from '../scaffold/page-slots';
 import { appConfigurationToken } from './app-registrations';
 import { applyAppLocale, supportedAppLocales } from './supported-app-locales';
@@ -42,6 +44,8 @@ export interface ShellServices {
   readonly timers: OneShotTimers;
   /** Tells screens when an element's laid-out size changes. */
   readonly elementSize: ElementSizeWatcher;
+  /** Fetches the activity search's fuzzy matcher, which stays out of the first load. */
+  readonly loadFuzzyMatcher: () => Promise<FuzzyMatcher>;
 }
 
 /** Everything the app root is given: the composition root fills it once, before the root is built. */
@@ -68,11 +72,12 @@ export function AppRoot({ configuration, services, screens, analytics, pageSlots
       register(appConfigurationToken, () => configuration),
       register(playbackRouteStateToken, () => new PlaybackRouteState()),
       provideValue(elementSizeWatcherToken, services.elementSize),
+      provideValue(fuzzyMatcherLoaderToken, services.loadFuzzyMatcher),
       provideValue(activityScreensToken, screens),
       provideValue(navigationOutletsToken, outlets),
       ...featureRegistrations,
     ],
-    [configuration, featureRegistrations, services.elementSize, screens, outlets],
+    [configuration, featureRegistrations, services.elementSize, services.loadFuzzyMatcher, screens, outlets],
   );
   return (
     <Providers registrations={registrations}>

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { withPageStartScript } from '../src/platform/web-view/page-start.ts';
+import { withPageStartScript } from '../../src/platform/web-view/page-start.ts';
 
 // The shipped pages the web view shows: the archives and the app's own error pages.
 const pageFolders = ['downloaded_assets', 'assets'];
