@@ -12,8 +12,6 @@ import { FakeOrientationControl } from '../../platform/orientation/orientation.f
 import { navigateToActivity } from '../guards/guard-navigation';
 import { navigationOutletsToken } from '../guards/navigation-outlets';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
-import { PodcastActivity, type AppConfiguration } from '../../app/config';
-import { materialIcon } from '../../app/theme';
 import { useNavigator } from '../navigator/navigator-context';
 import { titleScreens } from '../routes/title-screens.fixtures';
 import { ActivityPageScaffold } from '../scaffold/ActivityPageScaffold';
@@ -49,12 +47,17 @@ function PodcastButtonDashboard({ record }: { record: DashboardActivity }) {
   );
 }
 
-function renderRoot(host: ShellServices, shown: AppConfiguration = configuration) {
+// A podcast page that cannot render.
+function ThrowingPodcastPage(): never {
+  throw new Error('The podcast record is missing');
+}
+
+function renderRoot(host: ShellServices, screens: Partial<AppRootProps['screens']> = {}) {
   const props: AppRootProps = {
-    configuration: shown,
+    configuration,
     appState: new AppState(),
     services: host,
-    screens: { ...titleScreens, dashboard: PodcastButtonDashboard },
+    screens: { ...titleScreens, dashboard: PodcastButtonDashboard, ...screens },
     analytics: (name, parameters) => void events.push(`${name} ${String(parameters.to)}`),
   };
   return render(<AppRoot {...props} />);
@@ -107,24 +110,14 @@ describe('AppRoot', () => {
   });
 
   it('keeps a render error inside its page: the error box, back to the dashboard, the report with the route', async () => {
-    // A bar action whose icon the icon font lacks: the podcast page throws while rendering.
-    const broken: AppConfiguration = {
-      ...configuration,
-      activities: configuration.activities.map((entry) => {
-        if (!(entry.activityRecord instanceof PodcastActivity)) return entry;
-        const record = entry.activityRecord;
-        const action = { key: 'broken', icon: materialIcon(1), tooltip: 'Broken', padding: 8, menuLabel: 'Broken', menuEntryHeight: 48, enabled: true, onSelect: () => {} };
-        return { ...entry, activityRecord: new PodcastActivity({ ...record.commonFields(), appBarActions: [action], feedUrl: record.feedUrl }) } as typeof entry;
-      }),
-    };
     const host = services();
-    renderRoot(host, broken);
+    renderRoot(host, { podcast: ThrowingPodcastPage });
     const dashboardPage = screen.getByRole('main', { name: 'Dashboard page' });
     await userEvent.click(within(dashboardPage).getByRole('button', { name: podcast.title }));
     const box = await screen.findByRole('main', { name: 'Error' });
     expect(box).toHaveTextContent('There was an error while trying to show this page.');
     expect((host.crashReporter as FakeCrashReporter).captured.map(({ exception, context }) => [String(exception), context.hint])).toEqual([
-      ['BugError: No Material icon for code point 1', podcast.id],
+      ['Error: The podcast record is missing', podcast.id],
     ]);
     await userEvent.click(within(box).getByRole('button', { name: 'Back' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
