@@ -25,7 +25,8 @@ import { WebPreferencesOpener } from './platform/preferences/preferences.web';
 import { ConsolePrinter } from './platform/print/print.web';
 import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
 import { AppRoot, ShellGuardRegistry, type ShellServices } from './shell';
-import { playerServicesToken } from './player';
+import { playerScreenServicesToken, playerServicesToken } from './player';
+import { WebFrameClock } from './platform/frame-clock/frame-clock.web';
 import type { AudioPlayerFactory } from './platform/audio/audio';
 import { WebAudioPlayer } from './platform/audio/audio.web';
 import { MediaSessionAudioService } from './platform/background-audio/background-audio.web';
@@ -90,6 +91,7 @@ const shellServices: ShellServices = {
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
 const device = new WebDeviceInfo(navigator);
+const linkLauncher = new WebLinkLauncher(window);
 const featureRegistrations: Registration<unknown>[] = [
   provideValue(podcastServicesToken, {
     fileCache,
@@ -98,7 +100,7 @@ const featureRegistrations: Registration<unknown>[] = [
     developerLog,
     printer,
   }),
-  provideValue(linkServicesToken, { linkLauncher: new WebLinkLauncher(window) }),
+  provideValue(linkServicesToken, { linkLauncher }),
   provideValue(webContentServicesToken, {
     webViews: new IframeWebViewFactory(window),
     assets: new HttpAssetBundle((input, init) => window.fetch(input, init), document.baseURI),
@@ -123,6 +125,7 @@ const featureRegistrations: Registration<unknown>[] = [
     },
     printer,
   }),
+  provideValue(playerScreenServicesToken, { frameClock: new WebFrameClock(window), linkLauncher, developerLog }),
 ];
 
 // The service worker precaches the app shell, fonts and shipped files, so the app starts offline after a first visit.

@@ -7,11 +7,13 @@ import { FakeBackgroundAudioService } from '../../platform/background-audio/back
 import { FakeDeveloperLog } from '../../platform/dev-log/dev-log.fake';
 import { FakeDocumentsDirectory } from '../../platform/documents/documents.fake';
 import { FakeFileCache } from '../../platform/file-cache/file-cache.fake';
+import { FakeFrameClock } from '../../platform/frame-clock/frame-clock.fake';
 import { FakeHtmlTextReader } from '../../platform/html-text/html-text.fake';
+import { FakeLinkLauncher } from '../../platform/link-launcher/link-launcher.fake';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { FakePreferencesOpener } from '../../platform/preferences/preferences.fake';
 import { FakePrinter } from '../../platform/print/print.fake';
-import { AudioHandlerHolder, playerServicesToken, type PlayerServices } from '../../player';
+import { AudioHandlerHolder, playerScreenServicesToken, playerServicesToken, type PlayerServices } from '../../player';
 import { appConfigurationToken, Navigator, NavigatorView, PlaybackRouteState, playbackRouteStateToken } from '../../shell';
 import { Providers, provideValue } from '../../state';
 import { InProcessFeedParseWorker } from '../feed/feed-parse-worker.fake';
@@ -78,6 +80,7 @@ export async function renderPodcastScreen(arrange: (fileCache: FakeFileCache) =>
         provideValue(playbackRouteStateToken, routeState),
         provideValue(podcastServicesToken, podcast),
         provideValue(playerServicesToken, player),
+        provideValue(playerScreenServicesToken, { frameClock: new FakeFrameClock(), linkLauncher: new FakeLinkLauncher(), developerLog }),
       ]}
     >
       <NavigatorView navigator={navigator} wrap={(screen) => screen} />

@@ -5,7 +5,7 @@ import { ABOUT_ROUTE, PodcastActivity, type ActivityFields, type ActivityRecord,
 import { buildGeneratedConfiguration } from '../../app/generated';
 import { MaterialIcons } from '../../app/theme';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
-import { Providers, provideValue } from '../../state';
+import { Providers, provideValue, type Registration } from '../../state';
 import { appConfigurationToken } from '../app-root/app-registrations';
 import { podcastRecord } from '../guards/test-support';
 import { Navigator } from '../navigator/navigator';
@@ -41,6 +41,8 @@ export interface PageOptions {
   /** Show the page as the first route, with nothing to go back to. */
   readonly first?: boolean;
   readonly content?: ReactNode;
+  /** Further values the page's screens look up. */
+  readonly registrations?: readonly Registration<unknown>[];
 }
 
 /** Shows the record's scaffold on a navigator, above a home route unless `first`; every activity and "/about" has a route. */
@@ -53,7 +55,7 @@ export async function renderActivityPage(record: ActivityRecord, options: PageOp
   const navigator = new Navigator({ routes, initialRoute: options.first ? record.id : '/home', observers: [], history: new FakeNavigationHistory() });
   navigator.start();
   const view = render(
-    <Providers registrations={[provideValue(appConfigurationToken, configuration)]}>
+    <Providers registrations={[provideValue(appConfigurationToken, configuration), ...(options.registrations ?? [])]}>
       <NavigatorView navigator={navigator} wrap={(screen) => screen} />
     </Providers>,
   );
