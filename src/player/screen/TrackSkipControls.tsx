@@ -6,7 +6,13 @@ import type { PlayerState } from '../playback/player-state';
 import { rebuildWhenChanged } from './rebuild-when';
 import { usePlayerCubit } from './player-screen-context';
 
-const rebuildSkip = rebuildWhenChanged('currentItem', 'isActivePlayer', 'duration');
+const rebuildOnFields = rebuildWhenChanged('currentItem', 'isActivePlayer', 'duration');
+
+// Tracks compare by id, so the handler's item replacing the placeholder of the same id would not count; its
+// missing duration does, or a player whose duration was known first would never hand it to the handler.
+function rebuildSkip(previous: PlayerState, next: PlayerState): boolean {
+  return rebuildOnFields(previous, next) || (previous.currentItem?.duration ?? null) !== (next.currentItem?.duration ?? null);
+}
 
 type End = 'previous' | 'next';
 

@@ -151,6 +151,16 @@ describe('player controls', () => {
     expect([quiet, restore.mock.calls.length]).toEqual([2, 4]);
   });
 
+  it("rebuilds the track controls when the handler's item, missing its duration, replaces the placeholder of the same id", () => {
+    const view = show();
+    const duration = vi.spyOn(view.cubit, 'updateTrackDuration');
+    const tracks = tracksOf('a', 'b', 'c');
+    view.emit({ tracks, currentItem: tracks[1]!.copyWith({ duration: 0 }), duration: 40_000, isActivePlayer: true });
+    const before = duration.mock.calls.length;
+    view.emit({ currentItem: tracks[1]!.copyWith({ duration: null }), processingState: 'ready' });
+    expect([before, duration.mock.calls.length]).toEqual([2, 4]);
+  });
+
   it('rebuilds the ten-second controls only when the position changes', () => {
     const view = show();
     view.emit({ isActivePlayer: true });
