@@ -1,36 +1,52 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import boundaries from 'eslint-plugin-boundaries';
 
-// Layers, lowest first. A layer may import the layers before it, never those after it.
-const layers = ['state', 'platform', 'app', 'shell'];
 const features = ['podcast', 'player', 'content', 'engage'];
-const upward = {
-  state: ['platform', 'app', 'shell', ...features],
-  platform: ['state', 'app', 'shell', ...features],
-  app: ['shell', ...features],
-  shell: features,
-};
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*.fixtures.{ts,tsx}', 'src/**/*test-support.ts', 'src/test-setup.ts', 'src/**/*.fake.ts'];
+
+// Layers, lowest first: state <- platform contracts <- app <- shell <- features; main.tsx above all.
+// Elements are matched on resolved paths, so a `.js` suffix, an index file or a deep relative path cannot slip past.
+const elements = [
+  { type: 'main', pattern: 'src/main.tsx', mode: 'full' },
+  { type: 'platform-web', pattern: 'src/platform/*/**/*.web.ts', mode: 'full' },
+  { type: 'platform-fake', pattern: 'src/platform/*/**/*.fake.ts', mode: 'full' },
+  { type: 'platform', pattern: 'src/platform/*', capture: ['capability'] },
+  { type: 'state', pattern: 'src/state' },
+  { type: 'app', pattern: 'src/app' },
+  { type: 'shell', pattern: 'src/shell' },
+  { type: 'feature', pattern: `src/(${features.join('|')})`, capture: ['feature'] },
+];
+
+const layer = (from, to) => ({ from: { element: { type: from } }, allow: { to: { element: { type: to } } } });
+const layerPolicies = [
+  layer('state', 'state'),
+  layer('platform', 'platform'),
+  layer('platform-web', ['platform', 'platform-web']),
+  layer('app', ['state', 'platform', 'app']),
+  layer('shell', ['state', 'platform', 'app', 'shell']),
+  layer('feature', ['state', 'platform', 'app', 'shell']),
+  // A feature's own files, and another feature only through its index.
+  { from: { element: { type: 'feature' } }, allow: { to: { element: { type: 'feature', captured: { feature: '{{ from.element.captured.feature }}' } } } } },
+  { from: { element: { type: 'feature' } }, allow: { to: { element: { type: 'feature', fileInternalPath: 'index.ts' } } } },
+  layer('main', ['state', 'platform', 'platform-web', 'app', 'shell', 'feature']),
+];
 
 const browserGlobals = [
   'window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'indexedDB', 'caches',
   'fetch', 'XMLHttpRequest', 'history', 'location', 'screen', 'matchMedia', 'Audio', 'Worker',
-  'DOMParser', 'self', 'top', 'parent', 'opener', 'alert', 'confirm', 'prompt',
-].map((name) => ({ name, message: 'Features reach the host through a platform contract, not browser globals.' }));
+  'DOMParser', 'self', 'top', 'parent', 'opener', 'alert', 'confirm', 'prompt', 'globalThis',
+  'ResizeObserver', 'IntersectionObserver',
+];
+const timerGlobals = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'];
 
-function layerPatterns(from) {
-  return upward[from].map((to) => ({ group: [`**/${to}/*`, `**/${to}`, `**/${to}/**`], message: `${from}/ must not import ${to}/.` }));
+function restrictedGlobals(names, message) {
+  return names.map((name) => ({ name, message }));
 }
 
-// Features meet only through each other's index.
-function featurePatterns(from) {
-  return features.filter((other) => other !== from).map((other) => ({
-    group: [`**/${other}/**`, `!**/${other}/index`, `!**/${other}/index.ts`],
-    message: `Import ${other}/ through its index only.`,
-  }));
-}
-
-const noWebImplementations = { group: ['**/*.web', '**/*.web.ts'], message: 'Only main.tsx creates browser implementations.' };
+const hostMessage = 'Reach the host through a platform contract, not browser globals.';
+const timerMessage = 'Features get time through a platform capability (a timer or delay passed in), not the global.';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'public/**'] },
@@ -50,31 +66,51 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
-  ...layers.map((layer) => ({
-    files: [`src/${layer}/**/*.{ts,tsx}`],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.fake.ts', 'src/**/*.web.ts', 'src/**/*.worker.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [...layerPatterns(layer), noWebImplementations] }],
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: 'tsconfig.json' } },
+      'boundaries/elements': elements,
+      'boundaries/legacy-warnings': false,
     },
-  })),
-  {
-    files: ['src/platform/**/*.web.ts', 'src/platform/**/*.worker.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: layerPatterns('platform') }] },
+    rules: {
+      'boundaries/dependencies': ['error', {
+        default: 'disallow',
+        message: '{{ from.element.type }} must not import {{ to.element.type }} ({{ to.element.fileInternalPath }}): layers import only downward, features meet through their index, and only main.tsx names a browser implementation.',
+        policies: layerPolicies,
+      }],
+      // Lazy loading belongs to the composition root alone.
+      'no-restricted-syntax': ['error', { selector: 'ImportExpression', message: 'Only src/main.tsx may use a dynamic import().' }],
+    },
   },
-  ...features.map((feature) => ({
-    files: [`src/${feature}/**/*.{ts,tsx}`],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...featurePatterns(feature), noWebImplementations] }] },
-  })),
+  { files: ['src/main.tsx'], rules: { 'no-restricted-syntax': 'off' } },
   {
-    files: ['src/{app,shell,podcast,player,content,engage,state}/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['react', 'react/*', 'react-dom', 'react-dom/*'], message: 'platform/ holds no React: screens live in the features and the shell.' }] }],
+      'no-restricted-globals': ['error', ...restrictedGlobals(browserGlobals, 'A browser implementation receives the web API in its constructor, not from the global.')],
+    },
+  },
+  {
+    files: ['src/{app,shell,state}/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-globals': ['error', ...restrictedGlobals(browserGlobals, hostMessage)] },
+  },
+  {
+    files: [`src/{${features.join(',')}}/**/*.{ts,tsx}`],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-globals': ['error', ...restrictedGlobals(browserGlobals, hostMessage), ...restrictedGlobals(timerGlobals, timerMessage)],
+      'no-restricted-properties': ['error', { property: 'defaultView', message: hostMessage }],
+    },
   },
   // A worker module's own global scope is its only line to the page that started it: it may use self
   // (self.addEventListener, self.postMessage) and nothing else of the browser.
   {
     files: ['src/**/*.worker.ts'],
-    rules: { 'no-restricted-globals': ['error', ...browserGlobals.filter(({ name }) => name !== 'self')] },
+    rules: { 'no-restricted-globals': ['error', ...restrictedGlobals(browserGlobals.filter((name) => name !== 'self'), hostMessage)] },
   },
 );

@@ -14,7 +14,7 @@ import { syntheticFeed } from './synthetic-feed.mjs';
 const repo = resolve(fileURLToPath(import.meta.url), '../..');
 const nodeOut = join(repo, 'dist-bench/feed-parse-node');
 const pageOut = join(repo, 'dist-bench/feed-parse-page');
-const feedsDir = resolve(repo, '../shared/feeds');
+const feedsDir = resolve(repo, 'fixtures/feeds');
 const refused = 'partytime-no-agenda.xml';
 
 async function timed(run, rounds = 7, warmup = 3) {

@@ -25,6 +25,7 @@ import { playerServicesToken } from '../src/player';
 import { PodcastScreen, podcastServicesToken } from '../src/podcast';
 import { AppRoot, setActivityScreen } from '../src/shell';
 import { provideValue } from '../src/state';
+import { ResizeObserverElementSize } from '../src/platform/element-size/element-size.web';
 
 const generated = buildGeneratedConfiguration();
 const podcast = generated.activities.find((entry) => entry.kind === 'podcast');
@@ -75,6 +76,7 @@ createRoot(document.getElementById('root')!).render(
         crashReporter: new FakeCrashReporter(),
         document: new FakeAppDocument(),
         preferredLocales: ['en'],
+        elementSize: new ResizeObserverElementSize(window.ResizeObserver),
         delay: (milliseconds, action) => {
           const timer = window.setTimeout(action, milliseconds);
           return () => window.clearTimeout(timer);

@@ -9,7 +9,7 @@ import { launchBrowser } from './browser';
 import type { domFeedRecords } from './dom-xml-adapter';
 import { bundleTestScript } from './support/bundle-test-page';
 
-const feedsDir = path.resolve(__dirname, '../../shared/feeds');
+const feedsDir = path.resolve(__dirname, '../fixtures/feeds');
 const names = readdirSync(feedsDir).filter((name) => /\.(xml|rss)$/.test(name)).sort();
 // Chromium checks namespace prefixes; Apple's sample feed uses content: without declaring it.
 const refusedByChromium = ['feedjira-itunes.xml', 'partytime-no-agenda.xml'];

@@ -9,11 +9,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/theme/fonts.css';
-import { developerLogAnalyticsSink, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
-import { buildGeneratedConfiguration } from './app/generated';
+import { analyticsServiceSink, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
+import { buildGeneratedConfiguration, serviceSettings } from './app/generated';
 import { buildAppConfiguration } from './app/startup';
-import { AnalyticsNavigationGuard, startAds, startAnalyticsService } from './engage';
+import { AnalyticsNavigationGuard, createGamificationCubit, gamificationCubitToken, RatingPromptManager, runRatingCheck, setUpRatingPrompt, startAds, startAnalyticsService } from './engage';
 import { WebAppDocument } from './platform/app-document/app-document.web';
+import { WebAnalyticsService } from './platform/analytics/analytics.web';
 import { ConsoleAnalyticsBackEnd } from './platform/analytics-backend/analytics-backend.web';
 import { SentryCrashReportService } from './platform/crash-report/crash-report.web';
 import { SdkNavigationTracing } from './platform/crash-report/navigation-tracing.web';
@@ -23,10 +24,13 @@ import { WebNavigationHistory } from './platform/navigator/history.web';
 import { WebOrientationControl } from './platform/orientation/orientation.web';
 import { WebPreferencesOpener } from './platform/preferences/preferences.web';
 import { ConsolePrinter } from './platform/print/print.web';
+import { ResizeObserverElementSize } from './platform/element-size/element-size.web';
 import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
 import { AppRoot, ShellGuardRegistry, type ShellServices } from './shell';
 import { playerScreenServicesToken, playerServicesToken } from './player';
 import { WebFrameClock } from './platform/frame-clock/frame-clock.web';
+import { DomPurifyHtmlSanitizer } from './platform/html-sanitizer/html-sanitizer.web';
+import { WindowOneShotTimers } from './platform/one-shot-timer/one-shot-timer.web';
 import type { AudioPlayerFactory } from './platform/audio/audio';
 import { WebAudioPlayer } from './platform/audio/audio.web';
 import { MediaSessionAudioService } from './platform/background-audio/background-audio.web';
@@ -40,9 +44,12 @@ import { PodcastScreen, podcastServicesToken } from './podcast';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
-import { setActivityScreen, shareServicesToken } from './shell';
+import { WebWorkerTimers } from './platform/worker-timer/worker-timer.web';
+import { DomRatingPromptService } from './platform/rating-prompt/rating-prompt.web';
+import { setActivityScreen, setRatingCheck, shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
+const device = new WebDeviceInfo(navigator);
 const preferences = new WebPreferencesOpener(() => window.localStorage);
 const developerLog = new ConsoleDeveloperLog(console);
 const crashReports = new SentryCrashReportService(window.fetch.bind(window), () => [
@@ -50,8 +57,13 @@ const crashReports = new SentryCrashReportService(window.fetch.bind(window), () 
   linkedErrorsIntegration(),
   dedupeIntegration(),
 ]);
-setAnalyticsEventSink(developerLogAnalyticsSink(developerLog));
 const printer = new ConsolePrinter(console);
+const analytics = new WebAnalyticsService({
+  collectorUrl: serviceSettings.analyticsCollectorUrl,
+  beacon: typeof navigator.sendBeacon === 'function' ? navigator : undefined,
+  developerLog,
+});
+setAnalyticsEventSink(analyticsServiceSink(analytics));
 // The app-wide file cache: the feed loader and the player's track builder share it.
 const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: 'caches' in window ? window.caches : undefined, baseUrl: document.baseURI });
 const createAudioPlayer: AudioPlayerFactory = () => new WebAudioPlayer(() => document.createElement('audio'));
@@ -81,17 +93,29 @@ const shellServices: ShellServices = {
   navigationTracing: new SdkNavigationTracing({ addIntegration, startInactiveSpan }),
   crashReporter: crashReports,
   document: new WebAppDocument(document),
-  preferredLocales: new WebDeviceInfo(navigator).preferredLocales(),
+  preferredLocales: device.preferredLocales(),
+  elementSize: new ResizeObserverElementSize(window.ResizeObserver),
   delay: (milliseconds, action) => {
     const timer = window.setTimeout(action, milliseconds);
     return () => window.clearTimeout(timer);
   },
 };
 
+const linkLauncher = new WebLinkLauncher(window);
+const ratingPrompts = new DomRatingPromptService({
+  document,
+  preferences,
+  // The store's own scheme; the system hands it to the store app where there is one.
+  openStorePage: (storeAppId) => void linkLauncher.open(`market://details?id=${encodeURIComponent(storeAppId)}`).catch(() => {}),
+});
+
+const workerTimers = new WebWorkerTimers({
+  startWorker: () => new Worker(new URL('./platform/worker-timer/periodic-tick.worker.ts', import.meta.url), { type: 'module' }),
+  createChannel: () => new MessageChannel(),
+});
+
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
-const device = new WebDeviceInfo(navigator);
-const linkLauncher = new WebLinkLauncher(window);
 const featureRegistrations: Registration<unknown>[] = [
   provideValue(podcastServicesToken, {
     fileCache,
@@ -125,7 +149,14 @@ const featureRegistrations: Registration<unknown>[] = [
     },
     printer,
   }),
-  provideValue(playerScreenServicesToken, { frameClock: new WebFrameClock(window), linkLauncher, developerLog }),
+  provideValue(playerScreenServicesToken, {
+    frameClock: new WebFrameClock(window),
+    timers: new WindowOneShotTimers(window),
+    // Loaded when notes are first shown, so the sanitiser stays out of the first load.
+    htmlSanitizer: new DomPurifyHtmlSanitizer(window, () => import('dompurify')),
+    linkLauncher,
+    developerLog,
+  }),
 ];
 
 // The service worker precaches the app shell, fonts and shipped files, so the app starts offline after a first visit.
@@ -134,6 +165,7 @@ registerSW({ immediate: true });
 setActivityScreen('dashboard', DashboardPage);
 plugWebContentScreens();
 setActivityScreen('podcast', PodcastScreen);
+setRatingCheck((context) => runRatingCheck(RatingPromptManager.instance, context));
 
 void buildAppConfiguration({
   uiBinding,
@@ -145,12 +177,16 @@ void buildAppConfiguration({
   buildConfiguration: buildGeneratedConfiguration,
   startAds,
   runRoot: (configuration, appState) => {
+    void setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts).catch((error: unknown) => crashReports.captureException(error));
+    // Made with the root, so the promotion polling starts with the app.
+    const promotions = createGamificationCubit(configuration, { preferences, printer, workers: workerTimers, platformService: {} });
+    const registrations = [...featureRegistrations, provideValue(gamificationCubitToken, promotions)];
     createRoot(uiBinding.ensureInitialized()).render(
       <StrictMode>
-        <AppRoot configuration={configuration} appState={appState} services={shellServices} featureRegistrations={featureRegistrations} />
+        <AppRoot configuration={configuration} appState={appState} services={shellServices} featureRegistrations={registrations} />
       </StrictMode>,
     );
   },
-  startAnalyticsService,
+  startAnalyticsService: (configuration) => startAnalyticsService(configuration, { analytics, device, printer }),
   appendAnalyticsGuard: (handle) => ShellGuardRegistry.instance.add(new AnalyticsNavigationGuard(handle, preferences)),
 });

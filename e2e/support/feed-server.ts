@@ -4,7 +4,7 @@ import { serveFiles, type FileServer, type ServedFile } from './serve-files';
 
 /** What the feed address answers. */
 export type FeedAnswer =
-  /** A real feed of ../shared/feeds. */
+  /** A real feed of fixtures/feeds. */
   | { readonly kind: 'feed'; readonly file: string }
   /** An HTML error page with status 200, as a captive portal or a misconfigured host sends. */
   | { readonly kind: 'html' }
@@ -24,7 +24,7 @@ export interface FeedServer {
   stop(): Promise<void>;
 }
 
-export const feedsDir = path.resolve(__dirname, '../../../shared/feeds');
+export const feedsDir = path.resolve(__dirname, '../../fixtures/feeds');
 
 /** A mark a description's script or handler would set on the page; it stays unset while nothing runs. */
 export const ranMark = 'podcastDescriptionRan';

@@ -18,6 +18,7 @@ import { IframeWebViewFactory } from '../../src/platform/web-view/web-view.web';
 import { AppRoot, useNavigator, type ShellServices } from '../../src/shell';
 import { setGamificationOverlay } from '../../src/shell/scaffold';
 import { Providers, provideValue, register } from '../../src/state';
+import { ResizeObserverElementSize } from '../../src/platform/element-size/element-size.web';
 
 // The app has no promotions yet: this page lays a stand-in over the app root that opens the address of the
 // "promotion" query key in the in-app web page's dialog.
@@ -56,6 +57,7 @@ const services: ShellServices = {
   crashReporter: new FakeCrashReporter(),
   document: new WebAppDocument(document),
   preferredLocales: ['en-US'],
+  elementSize: new ResizeObserverElementSize(window.ResizeObserver),
   delay: () => () => undefined,
 };
 

@@ -13,7 +13,7 @@ import { PodcastCubit } from './podcast-cubit';
 import { PodcastFeedRepository } from './podcast-feed-repository';
 import type { PodcastState } from './podcast-state';
 
-const feedsDir = path.resolve(__dirname, '../../../shared/feeds');
+const feedsDir = path.resolve(__dirname, '../../fixtures/feeds');
 const url = 'https://feeds.example.com/show.xml';
 
 function rss(items: string): string {

@@ -56,3 +56,4 @@ export * from './scaffold';
 export * from './app-bar';
 export * from './drawer';
 export * from './share';
+export * from './layout';

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeAnalyticsService } from '../../platform/analytics/analytics.fake';
 import { FakeDeveloperLog } from '../../platform/dev-log/dev-log.fake';
 import { BugError } from '../../state';
-import { developerLogAnalyticsSink, logAnalyticsEvent, setAnalyticsEventSink } from './log-analytics-event';
+import { analyticsServiceSink, developerLogAnalyticsSink, logAnalyticsEvent, setAnalyticsEventSink } from './log-analytics-event';
 
 afterEach(() => setAnalyticsEventSink(null));
 
@@ -11,6 +12,13 @@ describe('logAnalyticsEvent', () => {
     setAnalyticsEventSink(developerLogAnalyticsSink(log));
     await logAnalyticsEvent('v3-navigation', { to: 'PodcastActivity' });
     expect(log.entries).toEqual([{ message: 'v3-navigation {"to":"PodcastActivity"}', name: 'analytics' }]);
+  });
+
+  it('hands events to the outside analytics service with text parameters', async () => {
+    const service = new FakeAnalyticsService();
+    setAnalyticsEventSink(analyticsServiceSink(service));
+    await logAnalyticsEvent('v3-imp-banner-ad', { slot: 2, loaded: true });
+    expect(service.calls).toEqual(['logEvent v3-imp-banner-ad {"slot":"2","loaded":"true"}']);
   });
 
   it('is a programming mistake before start-up set a sink', async () => {

@@ -1,3 +1,4 @@
+import type { AnalyticsService } from '../../platform/analytics/analytics';
 import type { DeveloperLog } from '../../platform/dev-log/dev-log';
 import { BugError } from '../../state';
 
@@ -17,6 +18,11 @@ export function setAnalyticsEventSink(next: AnalyticsEventSink | null): void {
 /** A sink that writes each event to the developer log under the name "analytics". */
 export function developerLogAnalyticsSink(log: DeveloperLog): AnalyticsEventSink {
   return (name, parameters) => log.log(`${name} ${JSON.stringify(parameters)}`, { name: 'analytics' });
+}
+
+/** A sink that hands each event to the outside analytics service, its parameters as texts. */
+export function analyticsServiceSink(service: AnalyticsService): AnalyticsEventSink {
+  return (name, parameters) => service.logEvent(name, Object.fromEntries(Object.entries(parameters).map(([key, value]) => [key, String(value)])));
 }
 
 /** Logs one usage event with the current sink. */

@@ -1,3 +1,5 @@
+import type { InterstitialAd } from '../../platform/mobile-ads/mobile-ads';
+
 /**
  * An interstitial ad unit. Its load state is changed in place by the interstitial manager,
  * which sets itself as owner when loading starts.
@@ -6,7 +8,7 @@ export class InterstitialAdUnit {
   owner: object | null = null;
   isLoaded = false;
   isLoading = false;
-  loadedAd: object | null = null;
+  loadedAd: InterstitialAd | null = null;
   /** Milliseconds since the epoch of the last failed load; 0 before any. */
   lastFailedAt = 0;
 

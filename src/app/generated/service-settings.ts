@@ -12,6 +12,8 @@ export interface ServiceSettings {
   readonly platformShortAppId: string;
   readonly androidAnalyticsKey: string;
   readonly iosAnalyticsKey: string;
+  /** Where the browser sends usage events; empty writes them to the developer log. */
+  readonly analyticsCollectorUrl: string;
   readonly crashReportDsn: string;
   readonly crashReportUserId: string;
   readonly projectId: string;
@@ -26,6 +28,7 @@ export const serviceSettings: ServiceSettings = Object.freeze({
   platformShortAppId: setting('VITE_PLATFORM_SHORT_APP_ID', '9c41e7b2'),
   androidAnalyticsKey: setting('VITE_ANALYTICS_KEY_ANDROID', 'HLR7Q2M9X4K8T1B6W3ZP'),
   iosAnalyticsKey: setting('VITE_ANALYTICS_KEY_IOS', 'HLRIOS4N8V2C6J1Y5D7G'),
+  analyticsCollectorUrl: setting('VITE_ANALYTICS_COLLECTOR_URL', ''),
   crashReportDsn: setting('VITE_CRASH_REPORT_DSN', 'https://5f0c1e2d3b4a49c8a7e6d5c4b3a29180@o0.ingest.invalid/4827193'),
   crashReportUserId: setting('VITE_CRASH_REPORT_USER_ID', '58213'),
   projectId: setting('VITE_PROJECT_ID', '4827193'),

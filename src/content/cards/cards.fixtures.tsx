@@ -9,11 +9,12 @@ import { FakeLinkLauncher } from '../../platform/link-launcher/link-launcher.fak
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { FakeClipboard } from '../../platform/share/clipboard.fake';
 import { FakeShareSheet } from '../../platform/share/share.fake';
-import { appConfigurationToken, Navigator, NavigatorView, ShellGuardRegistry } from '../../shell';
+import { appConfigurationToken, elementSizeWatcherToken, Navigator, NavigatorView, ShellGuardRegistry } from '../../shell';
 import { shareServicesToken } from '../../shell/share';
 import { Providers, provideValue, type Registration } from '../../state';
 import { linkServicesToken } from '../links';
 import { nativeAdSourceToken, type NativeAdSource } from './native-ads';
+import { FakeElementSize } from '../../platform/element-size/element-size.fake';
 
 export const generated = buildGeneratedConfiguration();
 
@@ -52,6 +53,7 @@ export async function renderOnHome(screen: () => ReactNode, options: HarnessOpti
   navigator.start();
   const registrations: Registration<unknown>[] = [
     provideValue(appConfigurationToken, configuration),
+    provideValue(elementSizeWatcherToken, new FakeElementSize()),
     provideValue(linkServicesToken, { linkLauncher: launcher }),
     provideValue(shareServicesToken, { shareSheet, clipboard: new FakeClipboard(), device: new FakeDeviceInfo(options.os ?? 'android') }),
   ];

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useState, type CSSProperties, ty
 import type { DashboardItem } from '../../app/config';
 import { CardNoticeContext, DashboardItemView, type RemoveCardNotice } from '../cards';
 import { gridExtent, placeStaggeredTiles, sizedByContent, tileHeight, type TilePlacement } from './staggered-placement';
-import { useElementSize } from './use-element-size';
+import { useElementSize } from '../../shell';
 
 /** The cards in a staggered grid of equal columns whose cell edge is the column width; cards may ask to be dropped. */
 export function DashboardCardGrid({ cards, columns }: { cards: readonly DashboardItem[]; columns: number }) {

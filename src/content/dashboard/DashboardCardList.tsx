@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type UIEvent } from 'react';
 import type { DashboardItem } from '../../app/config';
 import { DashboardCardGrid } from './DashboardCardGrid';
-import { useElementSize } from './use-element-size';
+import { useElementSize } from '../../shell';
 
 // Scroll offsets by storage key for the life of the app, as a page keeps its scroll between visits.
 const scrollOffsets = new Map<string, number>();

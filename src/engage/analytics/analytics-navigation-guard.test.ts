@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import type { ActivityRecord } from '../../app/config';
 import { FakeAnalyticsBackEnd } from '../../platform/analytics-backend/analytics-backend.fake';
 import { FakePreferencesOpener, type FakePreferenceValues } from '../../platform/preferences/preferences.fake';
@@ -17,8 +17,7 @@ it.each<[string, FakePreferenceValues, boolean]>([
   const guard = new AnalyticsNavigationGuard(await backEnd.start(), preferences);
   expect(guard.enabled).toBe(true);
   preferences.settle();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(guard.enabled).toBe(enabled);
+  await vi.waitFor(() => expect(guard.enabled).toBe(enabled));
 
   expect(await guard.handleNavigation(record, () => {})).toBe(false);
   guard.notifyNavigation(record);

@@ -16,7 +16,7 @@ function device(navigator: Partial<DeviceNavigator>): WebDeviceInfo {
 
 describe('sdkLevelOfRelease', () => {
   it.each([
-    ['4.4', 19], ['4.4.4', 19], ['5.0', 21], ['4.3', 18], ['2.3.7', 10], ['2.3.2', 9], ['4.0.4', 15],
+    ['4.4', 19], ['4.4.4', 19], ['4.4W', 20], ['4.4W.2', undefined], ['5.0W', undefined], ['5.0', 21], ['4.3', 18], ['2.3.7', 10], ['2.3.2', 9], ['4.0.4', 15],
     ['7.1.2', 25], ['10', 29], ['13.0.0', 33], ['16', 36], ['17', undefined], ['0.9', undefined], ['', undefined], ['13a', undefined],
   ])('release %j is SDK level %s', (release, level) => {
     expect(sdkLevelOfRelease(release)).toBe(level);
@@ -27,6 +27,7 @@ describe('WebDeviceInfo', () => {
   it.each([
     ['an Android phone', { userAgent: agents.pixel }, 'android', 33],
     ['an Android 4.4 phone', { userAgent: agents.kitkat }, 'android', 19],
+    ['an Android 4.4W watch', { userAgent: 'Mozilla/5.0 (Linux; Android 4.4W; G Watch) AppleWebKit/537.36' }, 'android', 20],
     ['the reduced Chromium agent without hints', { userAgent: agents.reduced }, 'android', undefined],
     ['the reduced agent with client hints', { userAgent: agents.reduced, userAgentData: { platform: 'Android', getHighEntropyValues: async () => ({ platformVersion: '14.0.0' }) } }, 'android', 34],
     ['refused client hints', { userAgent: agents.pixel, userAgentData: { platform: 'Android', getHighEntropyValues: () => Promise.reject(new Error('no')) } }, 'android', 33],

@@ -24,6 +24,8 @@ const lastKnownMajor = 16;
 
 /** The SDK level of an Android release such as "4.4.2" or "13"; undefined for a release this table does not know. */
 export function sdkLevelOfRelease(release: string): number | undefined {
+  // The watch release of 4.4 has a level of its own.
+  if (/^4\.4(\.\d+)?W$/.test(release)) return 20;
   if (!/^\d+(\.\d+){0,2}$/.test(release)) return undefined;
   const parts = release.split('.').map(Number);
   const major = parts[0] ?? 0;
@@ -67,7 +69,7 @@ export class WebDeviceInfo implements DeviceInfo {
         // A refused hint leaves the user agent text as the only source.
       }
     }
-    const match = /\bAndroid (\d+(?:\.\d+){0,2})(;\s*K\))?/.exec(this.navigator.userAgent);
+    const match = /\bAndroid (\d+(?:\.\d+){0,2}W?)(;\s*K\))?/.exec(this.navigator.userAgent);
     // Chromium's reduced user agent always says "Android 10; K", whatever the device runs.
     if (!match?.[1] || match[2]) return undefined;
     return sdkLevelOfRelease(match[1]);

@@ -1,12 +1,10 @@
-/** Stops a pending frame or delay; calling it again does nothing. */
+/** Stops a pending frame; calling it again does nothing. */
 export type CancelFrame = () => void;
 
-/** The display's frame ticks, one-shot delays and the user's motion preference, for animations. */
+/** The display's frame ticks and the user's motion preference, for animations. */
 export interface FrameClock {
   /** Calls `callback` before the next frame is painted with that frame's time in milliseconds. */
   requestFrame(callback: (time: number) => void): CancelFrame;
-  /** Calls `action` once after `milliseconds`. */
-  delay(milliseconds: number, action: () => void): CancelFrame;
   /** Whether the user asked the system to reduce motion. */
   prefersReducedMotion(): boolean;
 }

@@ -4,23 +4,16 @@ import type { CancelFrame, FrameClock } from './frame-clock';
 export interface FrameWindow {
   requestAnimationFrame(callback: (time: number) => void): number;
   cancelAnimationFrame(handle: number): void;
-  setTimeout(action: () => void, milliseconds: number): number;
-  clearTimeout(handle: number): void;
   matchMedia?(query: string): { readonly matches: boolean };
 }
 
-/** Frames from requestAnimationFrame, delays from setTimeout, the motion preference from the media query. */
+/** Frames from requestAnimationFrame, the motion preference from the media query. */
 export class WebFrameClock implements FrameClock {
   constructor(private readonly view: FrameWindow) {}
 
   requestFrame(callback: (time: number) => void): CancelFrame {
     const handle = this.view.requestAnimationFrame(callback);
     return () => this.view.cancelAnimationFrame(handle);
-  }
-
-  delay(milliseconds: number, action: () => void): CancelFrame {
-    const handle = this.view.setTimeout(action, milliseconds);
-    return () => this.view.clearTimeout(handle);
   }
 
   prefersReducedMotion(): boolean {

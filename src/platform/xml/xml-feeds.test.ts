@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { XmlParseError } from './xml';
 import { parseXmlSource } from './xml-parse';
 
-const feeds = path.resolve(__dirname, '../../../../shared/feeds');
+const feeds = path.resolve(__dirname, '../../../fixtures/feeds');
 const names = readdirSync(feeds).filter((name) => /\.(xml|rss)$/.test(name)).sort();
 
 describe('real feeds', () => {

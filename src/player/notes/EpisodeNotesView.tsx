@@ -1,11 +1,11 @@
-import { useLayoutEffect, useRef, type MouseEvent } from 'react';
+import { useEffect, useRef, type MouseEvent } from 'react';
 import type { PodcastFeed } from '../../podcast';
 import { useHolderState, useProvided } from '../../state';
 import { rebuildWhenChanged } from '../screen/rebuild-when';
 import { usePlayerCubit } from '../screen/player-screen-context';
 import { playerScreenServicesToken } from '../screen/player-screen-services';
 import { onEpisodeNotesLink } from './episode-notes-link';
-import { sanitizeNotes } from './sanitize-notes';
+import { boundMarkup } from './bound-markup';
 import { linkTimeStamps } from './time-stamps';
 
 const rebuildNotes = rebuildWhenChanged('currentIndex', 'isActivePlayer');
@@ -19,14 +19,23 @@ export function EpisodeNotesView({ feed }: { feed: PodcastFeed }) {
   const text = episode?.notes ?? episode?.description ?? ' ';
   const body = useRef<HTMLDivElement>(null);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = body.current;
-    const view = element?.ownerDocument.defaultView;
-    if (!element || !view) return;
-    const notes = sanitizeNotes(text, view);
-    linkTimeStamps(notes);
-    element.replaceChildren(notes);
-  }, [text]);
+    if (!element) return;
+    let current = true;
+    // Time stamps are linked after sanitising, in text only: the app's links keep their inline style.
+    services.htmlSanitizer.sanitize(boundMarkup(text), element.ownerDocument).then(
+      (notes) => {
+        if (!current) return;
+        linkTimeStamps(notes);
+        element.replaceChildren(notes);
+      },
+      (error: unknown) => services.developerLog.log('Episode notes could not be shown', { error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [text, services]);
 
   // Every link tap is the app's to handle: a time stamp seeks, and nothing navigates the app's page.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {

@@ -6,7 +6,7 @@ import { parseXmlSource } from '../../platform/xml/xml-parse';
 import { parsePodcastChannel } from '../../podcast';
 import { buildPlayerTracks, cachedEpisodeFile } from './player-tracks';
 
-const feedsDir = path.resolve(__dirname, '../../../../shared/feeds');
+const feedsDir = path.resolve(__dirname, '../../../fixtures/feeds');
 
 describe('buildPlayerTracks', () => {
   it.each(['npp-se-radio.xml', 'feedjira-itunes.xml', 'rssparser-itunes-missing-image.rss'])(

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import type { PlayerCubit } from '../playback/player-cubit';
 import type { PlayerMessage } from '../playback/player-message';
 import { ActivePlayerStatus } from '../playback/player-status';
-import type { FrameClock } from '../../platform/frame-clock/frame-clock';
+import type { OneShotTimers } from '../../platform/one-shot-timer/one-shot-timer';
 
 /** How long the notice stays. */
 export const noticeDuration = 4000;
@@ -14,7 +14,7 @@ const dismissDistance = 24;
  * error arrives (a new message, or the player turning active in error) rather than on every later state,
  * which would keep it up for as long as the player stays in error.
  */
-export function ErrorNotice({ cubit, frameClock }: { cubit: PlayerCubit; frameClock: FrameClock }) {
+export function ErrorNotice({ cubit, timers }: { cubit: PlayerCubit; timers: OneShotTimers }) {
   const [message, setMessage] = useState<PlayerMessage | null>(null);
   const swipeStart = useRef<number | null>(null);
 
@@ -36,8 +36,9 @@ export function ErrorNotice({ cubit, frameClock }: { cubit: PlayerCubit; frameCl
 
   useEffect(() => {
     if (!message) return;
-    return frameClock.delay(noticeDuration, () => setMessage(null));
-  }, [message, frameClock]);
+    const timer = timers.start(noticeDuration, () => setMessage(null));
+    return () => timer.cancel();
+  }, [message, timers]);
 
   if (!message) return null;
   const onPointerUp = (event: PointerEvent) => {

@@ -80,7 +80,7 @@ describe('PlayerPage', () => {
     const closed = toggle.getAttribute('aria-expanded');
     await openPanel();
     const panel = screen.getByRole('tabpanel', { name: 'Episode notes' });
-    await userEvent.click(within(panel).getByRole('link', { name: '0:45' }));
+    await userEvent.click(await within(panel).findByRole('link', { name: '0:45' }));
     await userEvent.click(within(panel).getByRole('link', { name: 'more' }));
     await act(settle);
     expect([closed, toggle.getAttribute('aria-expanded'), within(panel).getByText(/Notes of b/) !== null, seek.mock.calls, services.linkLauncher.opened]).toEqual([
@@ -118,9 +118,9 @@ describe('PlayerPage', () => {
   it('shows the start failure as a notice for 4 seconds', async () => {
     await openPlayer({ refuseStarts: true });
     const shown = screen.getByRole('alert').textContent;
-    act(() => services.frameClock.advance(noticeDuration - 20));
+    act(() => services.timers.advance(noticeDuration - 20));
     const still = screen.queryByRole('alert') !== null;
-    act(() => services.frameClock.advance(20));
+    act(() => services.timers.advance(20));
     expect([shown, still, screen.queryByRole('alert'), view()]).toEqual([
       'An error has occurred while initializing audio handler.',
       true,
@@ -139,7 +139,7 @@ describe('PlayerPage', () => {
     const unchanged = screen.queryByRole('alert');
     act(() => cubit.emitPlayerState(copyPlayerState(cubit.state, { error: playerMessage('trackFailed') })));
     const again = screen.getByRole('alert').textContent;
-    act(() => services.frameClock.advance(noticeDuration));
+    act(() => services.timers.advance(noticeDuration));
     act(() =>
       cubit.emitPlayerState(copyPlayerState(cubit.state, { isActivePlayer: false, playerStatus: ActivePlayerStatus.error, error: playerMessage('trackFailed') })),
     );

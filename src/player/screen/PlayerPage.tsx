@@ -56,7 +56,7 @@ export function PlayerPage({ record, feed, index, cubit }: PlayerPageProps) {
 
 function PlayerContent({ record, feed, cubit }: { record: PodcastActivity; feed: PodcastFeed; cubit: PlayerCubit }) {
   const state = useHolderState(cubit, rebuildContent);
-  const { frameClock } = useProvided(playerScreenServicesToken);
+  const { timers } = useProvided(playerScreenServicesToken);
   const panelAnimation = useAnimationController(200);
   const scheme = usePageTheme(record).colorScheme;
   const colours = {
@@ -102,7 +102,7 @@ function PlayerContent({ record, feed, cubit }: { record: PodcastActivity; feed:
   return (
     <div className="player-page" style={colours}>
       {body}
-      <ErrorNotice cubit={cubit} frameClock={frameClock} />
+      <ErrorNotice cubit={cubit} timers={timers} />
     </div>
   );
 }

@@ -2,7 +2,9 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { FakeDeveloperLog } from '../../platform/dev-log/dev-log.fake';
 import { FakeFrameClock } from '../../platform/frame-clock/frame-clock.fake';
+import { FakeHtmlSanitizer } from '../../platform/html-sanitizer/html-sanitizer.fake';
 import { FakeLinkLauncher } from '../../platform/link-launcher/link-launcher.fake';
+import { FakeClock } from '../../platform/one-shot-timer/one-shot-timer.fake';
 import { PodcastEnclosure, PodcastEpisode, PodcastFeed, type PodcastEpisodeFields } from '../../podcast';
 import { Providers, provideValue } from '../../state';
 import { playerWorld } from '../playback/player-cubit.fixtures';
@@ -23,7 +25,13 @@ export function podcastFeedOf(ids: readonly string[], fields: (id: string) => Pa
 
 /** Screen services as fakes. */
 export function fakeScreenServices() {
-  return { frameClock: new FakeFrameClock(), linkLauncher: new FakeLinkLauncher(), developerLog: new FakeDeveloperLog() };
+  return {
+    frameClock: new FakeFrameClock(),
+    timers: new FakeClock(),
+    htmlSanitizer: new FakeHtmlSanitizer(),
+    linkLauncher: new FakeLinkLauncher(),
+    developerLog: new FakeDeveloperLog(),
+  };
 }
 
 /** Shows `ui` bound to a fresh player state holder; `emit` drives the holder's state by hand. */

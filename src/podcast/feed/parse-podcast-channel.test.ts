@@ -6,7 +6,7 @@ import { XmlParseError } from '../../platform/xml/xml';
 import { parseXmlSource } from '../../platform/xml/xml-parse';
 import { FeedFormatError, parseFeedDocument, parsePodcastChannel, type PodcastFeed } from './index';
 
-const feedsDir = path.resolve(__dirname, '../../../../shared/feeds');
+const feedsDir = path.resolve(__dirname, '../../../fixtures/feeds');
 
 function feedOf(channel: string, rootAttributes = ''): PodcastFeed {
   return parsePodcastChannel(parseXmlSource(`<rss${rootAttributes}><channel>${channel}</channel></rss>`));

@@ -7,7 +7,7 @@ import { InProcessFeedParseWorker } from './feed-parse-worker.fake';
 import { FeedFormatError, parsePodcastChannel } from './parse-podcast-channel';
 import { WorkerFeedParser } from './worker-feed-parser';
 
-const feedsDir = path.resolve(__dirname, '../../../../shared/feeds');
+const feedsDir = path.resolve(__dirname, '../../../fixtures/feeds');
 const feedNames = readdirSync(feedsDir).filter((name) => /\.(xml|rss)$/.test(name) && name !== 'partytime-no-agenda.xml').sort();
 const small = '<rss><channel><title>Show</title><item><title>One</title><enclosure url="u" length="1" type="audio/mpeg"/></item></channel></rss>';
 const bytesOf = (text: string) => new TextEncoder().encode(text);

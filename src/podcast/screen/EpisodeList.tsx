@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { PodcastActivity } from '../../app/config';
 import { schemeColor } from '../../app/theme';
 import { openPlayerPage } from '../../player';
-import { playbackRouteStateToken, useNavigator } from '../../shell';
+import { elementSizeWatcherToken, playbackRouteStateToken, useNavigator } from '../../shell';
 import { usePageTheme } from '../../shell/scaffold';
 import { useProvided } from '../../state';
 import type { PodcastFeed } from '../feed';
@@ -22,6 +22,7 @@ export function EpisodeList({ record, feed }: { record: PodcastActivity; feed: P
   const navigator = useNavigator();
   const playerCubit = useProvided(playerCubitToken);
   const routeState = useProvided(playbackRouteStateToken);
+  const sizes = useProvided(elementSizeWatcherToken);
   const theme = usePageTheme(record);
   const scrollRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
@@ -38,12 +39,9 @@ export function EpisodeList({ record, feed }: { record: PodcastActivity; feed: P
   useLayoutEffect(() => {
     update();
     const view = scrollRef.current;
-    const Observer = view?.ownerDocument.defaultView?.ResizeObserver;
-    if (!view || !Observer) return;
-    const observer = new Observer(update);
-    observer.observe(view);
-    return () => observer.disconnect();
-  }, [update]);
+    if (!view) return;
+    return sizes.watch(view, update);
+  }, [update, sizes]);
 
   const tileColor = schemeColor(theme.colorScheme, 'surface');
   const tiles = [];

@@ -9,17 +9,20 @@ import { FakeDocumentsDirectory } from '../../platform/documents/documents.fake'
 import { FakeFileCache } from '../../platform/file-cache/file-cache.fake';
 import { FakeFrameClock } from '../../platform/frame-clock/frame-clock.fake';
 import { FakeHtmlTextReader } from '../../platform/html-text/html-text.fake';
+import { FakeHtmlSanitizer } from '../../platform/html-sanitizer/html-sanitizer.fake';
 import { FakeLinkLauncher } from '../../platform/link-launcher/link-launcher.fake';
+import { FakeClock } from '../../platform/one-shot-timer/one-shot-timer.fake';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { FakePreferencesOpener } from '../../platform/preferences/preferences.fake';
 import { FakePrinter } from '../../platform/print/print.fake';
 import { AudioHandlerHolder, playerScreenServicesToken, playerServicesToken, type PlayerServices } from '../../player';
-import { appConfigurationToken, Navigator, NavigatorView, PlaybackRouteState, playbackRouteStateToken } from '../../shell';
+import { appConfigurationToken, elementSizeWatcherToken, Navigator, NavigatorView, PlaybackRouteState, playbackRouteStateToken } from '../../shell';
 import { Providers, provideValue } from '../../state';
 import { InProcessFeedParseWorker } from '../feed/feed-parse-worker.fake';
 import type { PodcastServices } from '../podcast-services';
 import { podcastServicesToken } from '../podcast-services';
 import { PodcastScreen } from './PodcastScreen';
+import { FakeElementSize } from '../../platform/element-size/element-size.fake';
 
 export const feedUrl = 'https://feeds.example.com/show.xml';
 
@@ -77,10 +80,17 @@ export async function renderPodcastScreen(arrange: (fileCache: FakeFileCache) =>
     <Providers
       registrations={[
         provideValue(appConfigurationToken, configuration),
+        provideValue(elementSizeWatcherToken, new FakeElementSize()),
         provideValue(playbackRouteStateToken, routeState),
         provideValue(podcastServicesToken, podcast),
         provideValue(playerServicesToken, player),
-        provideValue(playerScreenServicesToken, { frameClock: new FakeFrameClock(), linkLauncher: new FakeLinkLauncher(), developerLog }),
+        provideValue(playerScreenServicesToken, {
+          frameClock: new FakeFrameClock(),
+          timers: new FakeClock(),
+          htmlSanitizer: new FakeHtmlSanitizer(),
+          linkLauncher: new FakeLinkLauncher(),
+          developerLog,
+        }),
       ]}
     >
       <NavigatorView navigator={navigator} wrap={(screen) => screen} />

@@ -12,6 +12,7 @@ import { FakeOrientationControl } from '../../platform/orientation/orientation.f
 import { setNavigationErrorReporter } from '../guards/report-navigation-error';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
 import { AppRoot, type ShellServices } from './AppRoot';
+import { FakeElementSize } from '../../platform/element-size/element-size.fake';
 
 const configuration = buildGeneratedConfiguration();
 let events: string[];
@@ -36,6 +37,7 @@ function services(preferredLocales: readonly string[] = ['en-GB']): ShellService
     document: new FakeAppDocument(),
     preferredLocales,
     delay: () => () => {},
+    elementSize: new FakeElementSize(),
   };
 }
 

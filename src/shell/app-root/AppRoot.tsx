@@ -4,15 +4,17 @@ import type { AppState } from '../../app/startup';
 import { themeCssProperties } from '../../app/theme';
 import type { AppDocument } from '../../platform/app-document/app-document';
 import type { CrashReporter } from '../../platform/crash-report/crash-report';
+import type { ElementSizeWatcher } from '../../platform/element-size/element-size';
 import type { NavigationTracing } from '../../platform/crash-report/navigation-tracing';
 import type { NavigationHistory } from '../../platform/navigator/history';
 import type { OrientationControl } from '../../platform/orientation/orientation';
-import { Providers, register, useProvided, type Registration } from '../../state';
+import { Providers, provideValue, register, useProvided, type Registration } from '../../state';
 import { AppWideWrapper } from '../app-wide/AppWideWrapper';
 import { setNavigationErrorReporter } from '../guards/report-navigation-error';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
 import { createNavigatorKey, Navigator, type NavigatorKey } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/NavigatorView';
+import { elementSizeWatcherToken } from '../layout/use-element-size';
 import { configureNavigationTracing, type Delay } from '../observers/crash-report-navigation-observer';
 import { GuardRouteObserver } from '../observers/guard-route-observer';
 import { OrientationRouteObserver } from '../observers/orientation-route-observer';
@@ -32,6 +34,8 @@ export interface ShellServices {
   readonly preferredLocales: readonly string[];
   /** Runs an action later; the crash-report observer finishes its transactions with it. */
   readonly delay: Delay;
+  /** Tells screens when an element's laid-out size changes. */
+  readonly elementSize: ElementSizeWatcher;
 }
 
 /** The top of the screen tree: the app-wide registrations and, below them, the app description. */
@@ -51,9 +55,10 @@ export function AppRoot({
     () => [
       register(appConfigurationToken, () => configuration),
       register(playbackRouteStateToken, () => new PlaybackRouteState()),
+      provideValue(elementSizeWatcherToken, services.elementSize),
       ...featureRegistrations,
     ],
-    [configuration, featureRegistrations],
+    [configuration, featureRegistrations, services.elementSize],
   );
   useEffect(() => {
     setNavigationErrorReporter(services.crashReporter);

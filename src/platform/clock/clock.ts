@@ -1,0 +1,5 @@
+/** The device clock. */
+export interface Clock {
+  /** Whole milliseconds since the Unix epoch. */
+  nowMilliseconds(): number;
+}

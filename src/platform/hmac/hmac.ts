@@ -1,0 +1,5 @@
+/** Keyed message digests. */
+export interface Hmac {
+  /** The 20-byte HMAC-SHA1 of data under key. */
+  sha1(key: Uint8Array, data: Uint8Array): Promise<Uint8Array>;
+}

@@ -1,0 +1,1 @@
+export { elementSizeWatcherToken, useElementSize } from './use-element-size';
