@@ -272,6 +272,15 @@ it('shows the artwork, the title, the seek bar and the controls of the tapped ep
     ),
   };
   expect(shown).toEqual({ artwork: expect.stringMatching(/sample-feed\/episode-2\.jpg$/), title: episodes[1], seekBar: '40000', controls: [true, true, true, true, true] });
+  // Every control of the page, the panel's included, is at least 24 by 24 CSS pixels.
+  await openPanel(page);
+  const small = await page.locator('.player-page').evaluate((root) =>
+    [...root.querySelectorAll('button, input')]
+      .map((control) => ({ name: control.getAttribute('aria-label') ?? control.textContent, box: control.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && (box.width < 24 || box.height < 24))
+      .map(({ name }) => name),
+  );
+  expect(small).toEqual([]);
   await closeClean(opened);
 });
 
