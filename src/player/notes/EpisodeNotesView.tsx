@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MouseEvent } from 'react';
+import { useEffect, useId, useRef, type MouseEvent } from 'react';
 import type { PodcastFeed } from '../../podcast';
 import { useHolderState, useProvided } from '../../state';
 import { rebuildWhenChanged } from '../screen/rebuild-when';
@@ -18,6 +18,7 @@ export function EpisodeNotesView({ feed }: { feed: PodcastFeed }) {
   const episode = feed.episodes[state.isActivePlayer ? state.currentIndex : state.selectedIndex];
   const text = episode?.notes ?? episode?.description ?? ' ';
   const body = useRef<HTMLDivElement>(null);
+  const headingId = useId();
 
   useEffect(() => {
     const element = body.current;
@@ -50,8 +51,8 @@ export function EpisodeNotesView({ feed }: { feed: PodcastFeed }) {
   };
 
   return (
-    <section className="episode-notes" aria-labelledby="episode-notes-heading">
-      <h3 id="episode-notes-heading" className="episode-notes-heading">
+    <section className="episode-notes" aria-labelledby={headingId}>
+      <h3 id={headingId} className="episode-notes-heading">
         Episode Notes
       </h3>
       <hr className="episode-notes-divider" />

@@ -9,7 +9,12 @@ import { rebuildWhenChanged } from './rebuild-when';
 import { usePlayerCubit } from './player-screen-context';
 import { useAnimationValue } from './use-animation';
 
-const rebuildTrackList = rebuildWhenChanged('currentIndex', 'selectedIndex', 'tracks', 'isActivePlayer');
+const rebuildOnFields = rebuildWhenChanged('currentIndex', 'selectedIndex', 'isActivePlayer');
+
+// The handler's list counts as changed whenever it is another list, as lists compare by identity here.
+function rebuildTrackList(previous: PlayerState, next: PlayerState): boolean {
+  return rebuildOnFields(previous, next) || previous.tracks !== next.tracks;
+}
 
 /** Where the list starts scrolled to; a list shorter than its view stays at its top. */
 export const initialTrackListOffset = 56;

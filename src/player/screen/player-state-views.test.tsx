@@ -87,6 +87,14 @@ describe('TrackListView', () => {
     ]);
   });
 
+  it('rebuilds for another list of the same tracks from the handler', () => {
+    const view = show();
+    const tracks = tracksOf('a', 'b');
+    view.emit({ tracks, currentIndex: 0, isActivePlayer: true });
+    view.emit({ tracks: tracksOf('a', 'b').map((track) => track.copyWith({ artist: 'Guest' })), position: 1 });
+    expect(tiles()).toEqual(['Track a - Guest *', 'Track b - Guest']);
+  });
+
   it('switches to the handler tracks and the current index when playback of this activity starts', async () => {
     const view = show();
     const skip = vi.spyOn(view.cubit, 'skipToQueueIndex').mockResolvedValue();
