@@ -5,7 +5,7 @@
 import '../src/app/theme/fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { developerLogAnalyticsSink, setAnalyticsEventSink } from '../src/app/analytics/log-analytics-event';
+import { developerLogAnalyticsSink } from '../src/app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration } from '../src/app/generated';
 import { AppState } from '../src/app/startup/app-state';
 import { FakeAudioPlayer } from '../src/platform/audio/audio.fake';
@@ -23,7 +23,8 @@ import { FakePreferencesOpener } from '../src/platform/preferences/preferences.f
 import { ConsolePrinter } from '../src/platform/print/print.web';
 import { playerServicesToken } from '../src/player';
 import { PodcastScreen, podcastServicesToken } from '../src/podcast';
-import { AppRoot, setActivityScreen } from '../src/shell';
+import { AppRoot } from '../src/shell';
+import { titleScreens } from '../src/shell/routes/title-screens.fixtures';
 import { provideValue } from '../src/state';
 import { ResizeObserverElementSize } from '../src/platform/element-size/element-size.web';
 
@@ -39,9 +40,9 @@ declare global {
 }
 globalThis.podcastPage = { podcastTitle: podcast.activityRecord.title };
 
-setActivityScreen('podcast', PodcastScreen);
+const screens = { ...titleScreens, podcast: PodcastScreen };
 const developerLog = new ConsoleDeveloperLog(console);
-setAnalyticsEventSink(developerLogAnalyticsSink(developerLog));
+const analytics = developerLogAnalyticsSink(developerLog);
 const printer = new ConsolePrinter(console);
 const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: window.caches, baseUrl: window.location.href });
 const featureRegistrations = [
@@ -82,6 +83,8 @@ createRoot(document.getElementById('root')!).render(
           return () => window.clearTimeout(timer);
         },
       }}
+      screens={screens}
+      analytics={analytics}
       featureRegistrations={featureRegistrations}
     />
   </StrictMode>,

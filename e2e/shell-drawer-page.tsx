@@ -3,12 +3,13 @@
 import '../src/app/theme/fonts.css';
 import { createRoot } from 'react-dom/client';
 import { DashboardActivity, drawerActivityItem, drawerSeparator, type ActivityRecord, type AppBarAction, type AppConfiguration } from '../src/app/config';
-import { setAnalyticsEventSink } from '../src/app/analytics/log-analytics-event';
+import { FakeCrashReporter } from '../src/platform/crash-report/crash-report.fake';
 import { buildGeneratedConfiguration } from '../src/app/generated';
 import { MaterialIcons, themeCssProperties } from '../src/app/theme';
 import { WebNavigationHistory } from '../src/platform/navigator/history.web';
 import { Providers, provideValue } from '../src/state';
 import { appConfigurationToken } from '../src/shell/app-root/app-registrations';
+import { navigationOutletsToken } from '../src/shell/guards/navigation-outlets';
 import { ShellGuardRegistry } from '../src/shell/guards/shell-guard-registry';
 import { Navigator } from '../src/shell/navigator/navigator';
 import { NavigatorView } from '../src/shell/navigator/NavigatorView';
@@ -53,9 +54,10 @@ function withDrawerLeading(configuration: AppConfiguration, longList: boolean, a
 globalThis.drawerPage = {
   events,
   start({ longList = false, actions = 0 }) {
-    setAnalyticsEventSink((name, parameters) => {
-      events.push(`${name} ${JSON.stringify(parameters)}`);
-    });
+    const outlets = {
+      analytics: (name: string, parameters: object) => void events.push(`${name} ${JSON.stringify(parameters)}`),
+      crashReporter: new FakeCrashReporter(),
+    };
     ShellGuardRegistry.instance.add({
       async handleNavigation(record: ActivityRecord) {
         events.push(`guard asked ${record.id}, drawer open: ${document.querySelector('[role="dialog"]') !== null}`);
@@ -68,7 +70,7 @@ globalThis.drawerPage = {
     const navigator = new Navigator({ routes, initialRoute: configuration.initialRoute, observers: [], history: new WebNavigationHistory(window, 'drawer-test') });
     navigator.start();
     createRoot(document.getElementById('root')!).render(
-      <Providers registrations={[provideValue(appConfigurationToken, configuration)]}>
+      <Providers registrations={[provideValue(appConfigurationToken, configuration), provideValue(navigationOutletsToken, outlets)]}>
         <div style={themeCssProperties(configuration.appTheme) as CSSProperties}>
           <NavigatorView navigator={navigator} wrap={(screen) => screen} />
         </div>

@@ -3,7 +3,7 @@
 // and the forms the layers allow pass.
 import path from 'node:path';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: path.resolve(__dirname, '..') });
 
@@ -41,7 +41,10 @@ const allowed: [string, string, string][] = [
   ['a browser implementation over another', 'src/platform/share/probe.web.ts', "import { WebClipboard } from './clipboard.web';\nexport const probe = WebClipboard;\n"],
 ];
 
-describe('layer rules', () => {
+// Linting with type-aware resolution loads the whole project once; on a busy machine that takes a while.
+describe('layer rules', { timeout: 60_000 }, () => {
+  beforeAll(() => lint('src/state/probe.ts', 'export {};\n'), 120_000);
+
   it.each(escapes)('catch %s', async (_escape, filePath, code, message) => {
     expect(await lint(filePath, code)).toEqual([message]);
   });

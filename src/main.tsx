@@ -9,7 +9,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/theme/fonts.css';
-import { analyticsServiceSink, setAnalyticsEventSink } from './app/analytics/log-analytics-event';
+import { analyticsServiceSink } from './app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration, serviceSettings } from './app/generated';
 import { buildAppConfiguration } from './app/startup';
 import { AnalyticsNavigationGuard, createGamificationCubit, gamificationCubitToken, RatingPromptManager, runRatingCheck, setUpRatingPrompt, startAds, startAnalyticsService } from './engage';
@@ -26,7 +26,7 @@ import { WebPreferencesOpener } from './platform/preferences/preferences.web';
 import { ConsolePrinter } from './platform/print/print.web';
 import { ResizeObserverElementSize } from './platform/element-size/element-size.web';
 import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
-import { AppRoot, ShellGuardRegistry, type ShellServices } from './shell';
+import { AppRoot, ShellGuardRegistry, type ActivityScreens, type PageSlots, type ShellServices } from './shell';
 import { playerScreenServicesToken, playerServicesToken } from './player';
 import { WebFrameClock } from './platform/frame-clock/frame-clock.web';
 import { DomPurifyHtmlSanitizer } from './platform/html-sanitizer/html-sanitizer.web';
@@ -37,7 +37,7 @@ import { MediaSessionAudioService } from './platform/background-audio/background
 import { WebDocumentsDirectory } from './platform/documents/documents.web';
 import { WebFileCache } from './platform/file-cache/file-cache.web';
 import { provideValue, type Registration } from './state';
-import { DashboardPage, HttpAssetBundle, linkServicesToken, plugWebContentScreens, webContentServicesToken } from './content';
+import { AboutPage, DashboardPage, HttpAssetBundle, linkServicesToken, WebActivityPage, webContentServicesToken } from './content';
 import { IframeWebViewFactory } from './platform/web-view/web-view.web';
 import { DomHtmlTextReader } from './platform/html-text/html-text.web';
 import { PodcastScreen, podcastServicesToken } from './podcast';
@@ -46,7 +46,7 @@ import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
 import { WebWorkerTimers } from './platform/worker-timer/worker-timer.web';
 import { DomRatingPromptService } from './platform/rating-prompt/rating-prompt.web';
-import { setActivityScreen, setRatingCheck, shareServicesToken } from './shell';
+import { shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
 const device = new WebDeviceInfo(navigator);
@@ -63,7 +63,7 @@ const analytics = new WebAnalyticsService({
   beacon: typeof navigator.sendBeacon === 'function' ? navigator : undefined,
   developerLog,
 });
-setAnalyticsEventSink(analyticsServiceSink(analytics));
+const usageEvents = analyticsServiceSink(analytics);
 // The app-wide file cache: the feed loader and the player's track builder share it.
 const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: 'caches' in window ? window.caches : undefined, baseUrl: document.baseURI });
 const createAudioPlayer: AudioPlayerFactory = () => new WebAudioPlayer(() => document.createElement('audio'));
@@ -162,10 +162,8 @@ const featureRegistrations: Registration<unknown>[] = [
 // The service worker precaches the app shell, fonts and shipped files, so the app starts offline after a first visit.
 registerSW({ immediate: true });
 
-setActivityScreen('dashboard', DashboardPage);
-plugWebContentScreens();
-setActivityScreen('podcast', PodcastScreen);
-setRatingCheck((context) => runRatingCheck(RatingPromptManager.instance, context));
+const screens: ActivityScreens = { dashboard: DashboardPage, podcast: PodcastScreen, webView: WebActivityPage, about: AboutPage };
+const pageSlots: PageSlots = { ratingCheck: (context) => runRatingCheck(RatingPromptManager.instance, context) };
 
 void buildAppConfiguration({
   uiBinding,
@@ -183,7 +181,15 @@ void buildAppConfiguration({
     const registrations = [...featureRegistrations, provideValue(gamificationCubitToken, promotions)];
     createRoot(uiBinding.ensureInitialized()).render(
       <StrictMode>
-        <AppRoot configuration={configuration} appState={appState} services={shellServices} featureRegistrations={registrations} />
+        <AppRoot
+          configuration={configuration}
+          appState={appState}
+          services={shellServices}
+          screens={screens}
+          analytics={usageEvents}
+          pageSlots={pageSlots}
+          featureRegistrations={registrations}
+        />
       </StrictMode>,
     );
   },

@@ -1,6 +1,6 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { developerLogAnalyticsSink, setAnalyticsEventSink } from '../../src/app/analytics/log-analytics-event';
+import { developerLogAnalyticsSink } from '../../src/app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration } from '../../src/app/generated';
 import { AppState } from '../../src/app/startup';
 import { closeWebViewHandler, InAppWebCubit, InAppWebPage, inAppWebCubitToken } from '../../src/content/in-app-web';
@@ -16,13 +16,13 @@ import { FakeOrientationControl } from '../../src/platform/orientation/orientati
 import { ConsolePrinter } from '../../src/platform/print/print.web';
 import { IframeWebViewFactory } from '../../src/platform/web-view/web-view.web';
 import { AppRoot, useNavigator, type ShellServices } from '../../src/shell';
-import { setGamificationOverlay } from '../../src/shell/scaffold';
+import { titleScreens } from '../../src/shell/routes/title-screens.fixtures';
 import { Providers, provideValue, register } from '../../src/state';
 import { ResizeObserverElementSize } from '../../src/platform/element-size/element-size.web';
 
 // The app has no promotions yet: this page lays a stand-in over the app root that opens the address of the
 // "promotion" query key in the in-app web page's dialog.
-setAnalyticsEventSink(developerLogAnalyticsSink(new ConsoleDeveloperLog(console)));
+const analytics = developerLogAnalyticsSink(new ConsoleDeveloperLog(console));
 
 const promotion = new URLSearchParams(window.location.search).get('promotion');
 
@@ -48,7 +48,6 @@ function PromotionButton() {
     </button>
   );
 }
-setGamificationOverlay(PromotionButton);
 
 const services: ShellServices = {
   history: new WebNavigationHistory(window, `${Date.now()}`),
@@ -72,6 +71,14 @@ const featureRegistrations = [
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <AppRoot configuration={buildGeneratedConfiguration()} appState={new AppState()} services={services} featureRegistrations={featureRegistrations} />
+    <AppRoot
+      configuration={buildGeneratedConfiguration()}
+      appState={new AppState()}
+      services={services}
+      screens={titleScreens}
+      analytics={analytics}
+      pageSlots={{ promotionOverlay: PromotionButton }}
+      featureRegistrations={featureRegistrations}
+    />
   </StrictMode>,
 );

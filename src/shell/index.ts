@@ -1,4 +1,4 @@
-export { AppRoot, wrapRouteScreen, type ShellServices } from './app-root/AppRoot';
+export { AppRoot, wrapRouteScreen, type AppRootProps, type ShellServices } from './app-root/AppRoot';
 export { appConfigurationToken } from './app-root/app-registrations';
 export { applyAppLocale, fallbackLocale, localeDirection, supportedAppLocales } from './app-root/supported-app-locales';
 export { AppWideWrapper } from './app-wide/AppWideWrapper';
@@ -21,7 +21,8 @@ export {
   type NavigationStep,
 } from './guards/guard-navigation';
 export type { NavigationGuard } from './guards/navigation-guard';
-export { reportNavigationError, setNavigationErrorReporter } from './guards/report-navigation-error';
+export { navigationOutletsToken, type NavigationOutlets } from './guards/navigation-outlets';
+export { reportNavigationError } from './guards/report-navigation-error';
 export { GuardListChangedError, ShellGuardRegistry } from './guards/shell-guard-registry';
 export { createNavigatorKey, Navigator, type NavigatorKey, type NavigatorOptions } from './navigator/navigator';
 export { NavigatorContext, RouteContext, useNavigator, useRoute } from './navigator/navigator-context';
@@ -41,14 +42,7 @@ export { CrashReportNavigationObserver, configureNavigationTracing, type Delay }
 export { GuardRouteObserver } from './observers/guard-route-observer';
 export { OrientationRouteObserver } from './observers/orientation-route-observer';
 export { PlaybackRouteState, playbackRoute, playbackRouteStateToken, playbackStopped, type PlaybackRoute } from './observers/playback-route-state';
-export {
-  activityScreen,
-  ActivityTitlePage,
-  DashboardTitlePage,
-  setActivityScreen,
-  type ActivityScreen,
-  type RecordOfKind,
-} from './routes/activity-screens';
+export { activityScreensToken, type ActivityScreen, type ActivityScreens, type RecordOfKind } from './routes/activity-screens';
 export { ActivityRoute, sameRouteName } from './routes/ActivityRoute';
 export { buildRouteRecordMap, buildRouteTable } from './routes/route-table';
 export * from './search';

@@ -1,19 +1,11 @@
 import type { AnalyticsService } from '../../platform/analytics/analytics';
 import type { DeveloperLog } from '../../platform/dev-log/dev-log';
-import { BugError } from '../../state';
 
 /** Parameters of a usage event. */
 export type AnalyticsParameters = Readonly<Record<string, string | number | boolean>>;
 
-/** Where usage events go. */
+/** Where usage events go; the composition root picks it and passes it in. */
 export type AnalyticsEventSink = (name: string, parameters: AnalyticsParameters) => void | Promise<void>;
-
-let sink: AnalyticsEventSink | null = null;
-
-/** Replaces the sink that usage events go to. */
-export function setAnalyticsEventSink(next: AnalyticsEventSink | null): void {
-  sink = next;
-}
 
 /** A sink that writes each event to the developer log under the name "analytics". */
 export function developerLogAnalyticsSink(log: DeveloperLog): AnalyticsEventSink {
@@ -25,8 +17,7 @@ export function analyticsServiceSink(service: AnalyticsService): AnalyticsEventS
   return (name, parameters) => service.logEvent(name, Object.fromEntries(Object.entries(parameters).map(([key, value]) => [key, String(value)])));
 }
 
-/** Logs one usage event with the current sink. */
-export async function logAnalyticsEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
-  if (!sink) throw new BugError(`No analytics sink for ${name}: start-up sets one`);
+/** Logs one usage event to `sink`. */
+export async function logAnalyticsEvent(sink: AnalyticsEventSink, name: string, parameters: AnalyticsParameters = {}): Promise<void> {
   await sink(name, parameters);
 }

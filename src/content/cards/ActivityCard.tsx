@@ -1,9 +1,11 @@
 import type { ActivityCard as ActivityCardRecord } from '../../app/config';
-import { navigateToActivity, ShellGuardRegistry, useNavigator } from '../../shell';
+import { navigateToActivity, navigationOutletsToken, ShellGuardRegistry, useNavigator } from '../../shell';
+import { useProvided } from '../../state';
 import { DashboardCard } from './DashboardCard';
 
 /** A card that opens its activity through the navigation guards. */
 export function ActivityCard({ card }: { card: ActivityCardRecord }) {
   const navigator = useNavigator();
-  return <DashboardCard card={card} onTap={() => void navigateToActivity(ShellGuardRegistry.instance, null, card.activity, navigator)} />;
+  const outlets = useProvided(navigationOutletsToken);
+  return <DashboardCard card={card} onTap={() => void navigateToActivity(ShellGuardRegistry.instance, null, card.activity, navigator, outlets)} />;
 }

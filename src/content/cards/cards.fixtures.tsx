@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { setAnalyticsEventSink } from '../../app/analytics/log-analytics-event';
+import { FakeCrashReporter } from '../../platform/crash-report/crash-report.fake';
 import type { AppConfiguration } from '../../app/config';
 import { buildGeneratedConfiguration } from '../../app/generated';
 import { FakeDeviceInfo } from '../../platform/device/device.fake';
@@ -9,7 +9,7 @@ import { FakeLinkLauncher } from '../../platform/link-launcher/link-launcher.fak
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { FakeClipboard } from '../../platform/share/clipboard.fake';
 import { FakeShareSheet } from '../../platform/share/share.fake';
-import { appConfigurationToken, elementSizeWatcherToken, Navigator, NavigatorView, ShellGuardRegistry } from '../../shell';
+import { appConfigurationToken, elementSizeWatcherToken, navigationOutletsToken, Navigator, NavigatorView, ShellGuardRegistry } from '../../shell';
 import { shareServicesToken } from '../../shell/share';
 import { Providers, provideValue, type Registration } from '../../state';
 import { linkServicesToken } from '../links';
@@ -44,7 +44,7 @@ export async function renderOnHome(screen: () => ReactNode, options: HarnessOpti
   const configuration = options.configuration ?? generated;
   ShellGuardRegistry.resetForTests();
   const events: string[] = [];
-  setAnalyticsEventSink((name, parameters) => void events.push(`${name} ${JSON.stringify(parameters)}`));
+  const outlets = { analytics: (name: string, parameters: object) => void events.push(`${name} ${JSON.stringify(parameters)}`), crashReporter: new FakeCrashReporter() };
   const launcher = new FakeLinkLauncher();
   const shareSheet = new FakeShareSheet();
   const routes = new Map<string, () => ReactNode>([['/home', screen]]);
@@ -54,6 +54,7 @@ export async function renderOnHome(screen: () => ReactNode, options: HarnessOpti
   const registrations: Registration<unknown>[] = [
     provideValue(appConfigurationToken, configuration),
     provideValue(elementSizeWatcherToken, new FakeElementSize()),
+    provideValue(navigationOutletsToken, outlets),
     provideValue(linkServicesToken, { linkLauncher: launcher }),
     provideValue(shareServicesToken, { shareSheet, clipboard: new FakeClipboard(), device: new FakeDeviceInfo(options.os ?? 'android') }),
   ];
@@ -73,7 +74,6 @@ export async function renderOnHome(screen: () => ReactNode, options: HarnessOpti
     async unmount() {
       view.unmount();
       await navigator.close();
-      setAnalyticsEventSink(null);
       ShellGuardRegistry.resetForTests();
     },
   };

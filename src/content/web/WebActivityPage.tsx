@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { copyWebActivity, type WebViewActivity } from '../../app/config';
 import type { WebViewFactory, WebViewSource } from '../../platform/web-view/web-view';
-import { ActivityPageScaffold, appConfigurationToken, ShellGuardRegistry, useBackHandler, useNavigator, type Navigator } from '../../shell';
+import { ActivityPageScaffold, appConfigurationToken, navigationOutletsToken, ShellGuardRegistry, useBackHandler, useNavigator, type Navigator } from '../../shell';
 import { providerToken, Providers, register, useProvided } from '../../state';
 import { useLinkContext } from '../links';
 import { webActivityErrorPageAsset, webActivityErrorPageName } from './error-pages';
@@ -44,6 +44,7 @@ function WebActivityBody({ record }: { record: WebViewActivity }) {
 export function useWebPageContext(): WebPageContext {
   const configuration = useProvided(appConfigurationToken);
   const navigator = useNavigator();
+  const outlets = useProvided(navigationOutletsToken);
   const links = useLinkContext();
   const { assets, printer } = useWebContentServices();
   return useMemo(
@@ -51,12 +52,13 @@ export function useWebPageContext(): WebPageContext {
       configuration,
       navigator,
       guards: ShellGuardRegistry.instance,
+      outlets,
       links,
       assets,
       printer,
       pushPage: (next: WebViewActivity) => pushWebActivityPage({ navigator }, next),
     }),
-    [configuration, navigator, links, assets, printer],
+    [configuration, navigator, outlets, links, assets, printer],
   );
 }
 

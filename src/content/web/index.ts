@@ -10,4 +10,3 @@ export { webNavigationDelegate } from './web-navigation-delegate';
 export type { WebPageContext } from './web-page-context';
 export { buildWebActivityView, entrySource, pushWebActivityPage, useWebPageContext, WebActivityPage, webActivityCubitToken } from './WebActivityPage';
 export { WebViewFrame, type WebViewFrameProps } from './WebViewFrame';
-export { plugWebContentScreens } from './plug-web-content-screens';

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAnalyticsEventSink } from '../../app/analytics/log-analytics-event';
 import type { WebViewActivity } from '../../app/config';
 import { buildGeneratedConfiguration } from '../../app/generated';
 import { DASHBOARD_ROUTE, PODCAST_ROUTE, WEB_ARCHIVE_A_ROUTE, WEB_ARCHIVE_B_ROUTE } from '../../app/generated/keys';
@@ -8,7 +7,7 @@ import { FakeLinkLauncher } from '../../platform/link-launcher/link-launcher.fak
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { FakePrinter } from '../../platform/print/print.fake';
 import type { NavigationAction } from '../../platform/web-view/web-view';
-import { Navigator, setNavigationErrorReporter, ShellGuardRegistry } from '../../shell';
+import { Navigator, ShellGuardRegistry } from '../../shell';
 import { AssetError, type AssetBundle } from './asset-bundle';
 import { webNavigationDelegate } from './web-navigation-delegate';
 import type { WebPageContext } from './web-page-context';
@@ -55,6 +54,10 @@ function harness(routes: readonly string[] = configuration.activities.map((entry
     configuration,
     navigator,
     guards: ShellGuardRegistry.instance,
+    outlets: {
+      analytics: (name, parameters) => void events.push(`${name} ${String(parameters.to)}`),
+      crashReporter: new FakeCrashReporter(),
+    },
     links: { linkLauncher: launcher },
     assets,
     printer,
@@ -74,12 +77,8 @@ function settle(): Promise<void> {
 let events: string[];
 beforeEach(() => {
   events = [];
-  setAnalyticsEventSink((name, parameters) => void events.push(`${name} ${String(parameters.to)}`));
-  setNavigationErrorReporter(new FakeCrashReporter());
 });
 afterEach(() => {
-  setAnalyticsEventSink(null);
-  setNavigationErrorReporter(null);
   ShellGuardRegistry.resetForTests();
 });
 

@@ -34,7 +34,7 @@ async function openDeepLink(context: WebPageContext, address: string): Promise<N
     if (!entry) return 'cancel';
     const record = entry.activityRecord;
     if (record instanceof WebViewActivity && rest !== '') await openWebActivityAsset(context, route, rest, record);
-    else await navigateToActivity(context.guards, context, record, context.navigator);
+    else await navigateToActivity(context.guards, context, record, context.navigator, context.outlets);
     return 'cancel';
   } catch (error) {
     context.printer.debugPrint(error instanceof Error ? error.message : String(error));

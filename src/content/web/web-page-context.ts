@@ -1,6 +1,6 @@
 import type { AppConfiguration, WebViewActivity } from '../../app/config';
 import type { Printer } from '../../platform/print/print';
-import type { Navigator, ShellGuardRegistry } from '../../shell';
+import type { NavigationOutlets, Navigator, ShellGuardRegistry } from '../../shell';
 import type { LinkContext } from '../links';
 import type { AssetBundle } from './asset-bundle';
 
@@ -9,6 +9,7 @@ export interface WebPageContext {
   readonly configuration: AppConfiguration;
   readonly navigator: Navigator;
   readonly guards: ShellGuardRegistry;
+  readonly outlets: NavigationOutlets;
   readonly links: LinkContext;
   readonly assets: AssetBundle;
   readonly printer: Printer;

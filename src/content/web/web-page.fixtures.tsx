@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { setAnalyticsEventSink } from '../../app/analytics/log-analytics-event';
 import { ABOUT_ROUTE, type AppConfiguration } from '../../app/config';
 import { buildGeneratedConfiguration } from '../../app/generated';
 import { FakeCrashReporter } from '../../platform/crash-report/crash-report.fake';
@@ -9,7 +8,7 @@ import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { FakePrinter } from '../../platform/print/print.fake';
 import { FakeWebViewFactory, type FakeWebView } from '../../platform/web-view/web-view.fake';
 import type { PullToRefreshController } from '../../platform/web-view/web-view';
-import { appConfigurationToken, Navigator, NavigatorView, setNavigationErrorReporter, ShellGuardRegistry } from '../../shell';
+import { appConfigurationToken, navigationOutletsToken, Navigator, NavigatorView, ShellGuardRegistry } from '../../shell';
 import { Providers, provideValue } from '../../state';
 import { linkServicesToken } from '../links';
 import { AssetError, type AssetBundle } from './asset-bundle';
@@ -52,8 +51,7 @@ export interface RenderedWebApp {
 export async function renderWebApp(initialRoute: string, screens: ReadonlyMap<string, () => ReactNode> = new Map()): Promise<RenderedWebApp> {
   const configuration: AppConfiguration = buildGeneratedConfiguration();
   const events: string[] = [];
-  setAnalyticsEventSink((name, parameters) => void events.push(`${name} ${String(parameters.to)}`));
-  setNavigationErrorReporter(new FakeCrashReporter());
+  const outlets = { analytics: (name: string, parameters: Readonly<Record<string, unknown>>) => void events.push(`${name} ${String(parameters.to)}`), crashReporter: new FakeCrashReporter() };
   const routes = new Map<string, () => ReactNode>([['/home', () => 'home page']]);
   for (const entry of configuration.activities) {
     const record = entry.activityRecord;
@@ -77,6 +75,7 @@ export async function renderWebApp(initialRoute: string, screens: ReadonlyMap<st
     <Providers
       registrations={[
         provideValue(appConfigurationToken, configuration),
+        provideValue(navigationOutletsToken, outlets),
         provideValue(linkServicesToken, { linkLauncher: launcher }),
         provideValue(webContentServicesToken, { webViews: views, assets: new MemoryAssets(), printer: new FakePrinter() }),
       ]}
@@ -109,8 +108,6 @@ export async function renderWebApp(initialRoute: string, screens: ReadonlyMap<st
     async unmount() {
       view.unmount();
       await navigator.close();
-      setAnalyticsEventSink(null);
-      setNavigationErrorReporter(null);
       ShellGuardRegistry.resetForTests();
     },
   };

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setAnalyticsEventSink } from '../../app/analytics/log-analytics-event';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
 import { RecordingGuard } from '../guards/test-support';
@@ -7,14 +6,12 @@ import { Navigator } from '../navigator/navigator';
 import { aboutAppBarAction } from './about-app-bar-action';
 
 afterEach(() => {
-  setAnalyticsEventSink(null);
   ShellGuardRegistry.resetForTests();
 });
 
 describe('aboutAppBarAction', () => {
-  it('pushes "/about" directly: no guard is asked and no usage event is logged', async () => {
+  it('pushes "/about" directly: no guard is asked', async () => {
     const events: string[] = [];
-    setAnalyticsEventSink((name) => void events.push(name));
     ShellGuardRegistry.instance.add(new RecordingGuard('guard', 'pass', events));
     const navigator = new Navigator({
       routes: new Map([

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAnalyticsEventSink } from '../../app/analytics/log-analytics-event';
+import type { DashboardActivity } from '../../app/config';
 import { AppState } from '../../app/startup';
 import { buildGeneratedConfiguration } from '../../app/generated';
 import { FakeAppDocument } from '../../platform/app-document/app-document.fake';
@@ -9,9 +9,14 @@ import { FakeCrashReporter } from '../../platform/crash-report/crash-report.fake
 import { FakeNavigationTracing } from '../../platform/crash-report/navigation-tracing.fake';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { FakeOrientationControl } from '../../platform/orientation/orientation.fake';
-import { setNavigationErrorReporter } from '../guards/report-navigation-error';
+import { navigateToActivity } from '../guards/guard-navigation';
+import { navigationOutletsToken } from '../guards/navigation-outlets';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
-import { AppRoot, type ShellServices } from './AppRoot';
+import { useNavigator } from '../navigator/navigator-context';
+import { titleScreens } from '../routes/title-screens.fixtures';
+import { ActivityPageScaffold } from '../scaffold/ActivityPageScaffold';
+import { useProvided } from '../../state';
+import { AppRoot, type AppRootProps, type ShellServices } from './AppRoot';
 import { FakeElementSize } from '../../platform/element-size/element-size.fake';
 
 const configuration = buildGeneratedConfiguration();
@@ -19,14 +24,37 @@ let events: string[];
 
 beforeEach(() => {
   events = [];
-  setAnalyticsEventSink((name, parameters) => void events.push(`${name} ${String(parameters.to)}`));
 });
 
 afterEach(() => {
-  setAnalyticsEventSink(null);
-  setNavigationErrorReporter(null);
   ShellGuardRegistry.resetForTests();
 });
+
+const podcast = configuration.activities.find((entry) => entry.kind === 'podcast')!.activityRecord;
+
+/** A dashboard with one button that opens the podcast through the guards. */
+function PodcastButtonDashboard({ record }: { record: DashboardActivity }) {
+  const navigator = useNavigator();
+  const outlets = useProvided(navigationOutletsToken);
+  return (
+    <ActivityPageScaffold record={record}>
+      <button type="button" onClick={() => void navigateToActivity(ShellGuardRegistry.instance, null, podcast, navigator, outlets)}>
+        {podcast.title}
+      </button>
+    </ActivityPageScaffold>
+  );
+}
+
+function renderRoot(host: ShellServices) {
+  const props: AppRootProps = {
+    configuration,
+    appState: new AppState(),
+    services: host,
+    screens: { ...titleScreens, dashboard: PodcastButtonDashboard },
+    analytics: (name, parameters) => void events.push(`${name} ${String(parameters.to)}`),
+  };
+  return render(<AppRoot {...props} />);
+}
 
 function services(preferredLocales: readonly string[] = ['en-GB']): ShellServices & { history: FakeNavigationHistory; document: FakeAppDocument } {
   return {
@@ -42,12 +70,10 @@ function services(preferredLocales: readonly string[] = ['en-GB']): ShellService
 }
 
 const dashboard = configuration.activities.find((entry) => entry.activityRecord.id === configuration.initialRoute)!.activityRecord;
-const podcast = configuration.activities.find((entry) => entry.kind === 'podcast')!.activityRecord;
-
 describe('AppRoot', () => {
   it('opens on the configured initial route, not the first activity, with the app name as title', () => {
     const host = services();
-    render(<AppRoot configuration={configuration} appState={new AppState()} services={host} />);
+    renderRoot(host);
     expect(configuration.activities[0]!.activityRecord.id).not.toBe(configuration.initialRoute);
     expect(screen.getByRole('main', { name: 'Dashboard page' })).toHaveTextContent(dashboard.title);
     expect(host.document.title).toBe(configuration.appName);
@@ -56,13 +82,13 @@ describe('AppRoot', () => {
 
   it('declares a right-to-left document for a Hebrew device', () => {
     const host = services(['iw-IL', 'en-US']);
-    render(<AppRoot configuration={configuration} appState={new AppState()} services={host} />);
+    renderRoot(host);
     expect([host.document.languageTag, host.document.direction]).toEqual(['he-IL', 'rtl']);
   });
 
   it('opens an activity through the guards and returns on the browser back, running the guards for the page left', async () => {
     const host = services();
-    render(<AppRoot configuration={configuration} appState={new AppState()} services={host} />);
+    renderRoot(host);
     await userEvent.click(within(screen.getByRole('main', { name: 'Dashboard page' })).getByRole('button', { name: podcast.title }));
     expect(await screen.findByRole('main', { name: 'Podcast page' })).toHaveTextContent(podcast.title);
     expect(screen.queryByRole('main', { name: 'Dashboard page' })).toBeNull();

@@ -10,7 +10,8 @@ import type { NavigationHistory } from '../../platform/navigator/history';
 import type { OrientationControl } from '../../platform/orientation/orientation';
 import { Providers, provideValue, register, useProvided, type Registration } from '../../state';
 import { AppWideWrapper } from '../app-wide/AppWideWrapper';
-import { setNavigationErrorReporter } from '../guards/report-navigation-error';
+import type { AnalyticsEventSink } from '../../app/analytics/log-analytics-event';
+import { navigationOutletsToken, type NavigationOutlets } from '../guards/navigation-outlets';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
 import { createNavigatorKey, Navigator, type NavigatorKey } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/NavigatorView';
@@ -19,7 +20,9 @@ import { configureNavigationTracing, type Delay } from '../observers/crash-repor
 import { GuardRouteObserver } from '../observers/guard-route-observer';
 import { OrientationRouteObserver } from '../observers/orientation-route-observer';
 import { PlaybackRouteState, playbackRouteStateToken } from '../observers/playback-route-state';
+import { activityScreensToken, type ActivityScreens } from '../routes/activity-screens';
 import { buildRouteRecordMap, buildRouteTable } from '../routes/route-table';
+import { PageSlotsContext, type PageSlots } from '../scaffold/page-slots';
 import { appConfigurationToken } from './app-registrations';
 import { applyAppLocale, supportedAppLocales } from './supported-app-locales';
 
@@ -38,39 +41,49 @@ export interface ShellServices {
   readonly elementSize: ElementSizeWatcher;
 }
 
+/** Everything the app root is given: the composition root fills it once, before the root is built. */
+export interface AppRootProps {
+  readonly configuration: AppConfiguration;
+  readonly appState: AppState;
+  readonly services: ShellServices;
+  /** The screen of each activity kind. */
+  readonly screens: ActivityScreens;
+  /** Where usage events go. */
+  readonly analytics: AnalyticsEventSink;
+  /** The banner, promotion overlay and rating check plugged into every activity page. */
+  readonly pageSlots?: PageSlots;
+  /** What the features need from the host, each under the feature's own token. */
+  readonly featureRegistrations?: readonly Registration<unknown>[];
+}
+
 /** The top of the screen tree: the app-wide registrations and, below them, the app description. */
-export function AppRoot({
-  configuration,
-  services,
-  featureRegistrations = [],
-}: {
-  configuration: AppConfiguration;
-  appState: AppState;
-  services: ShellServices;
-  /** What the features need from the host, each under the feature's own token; the composition root fills it. */
-  featureRegistrations?: readonly Registration<unknown>[];
-}) {
+export function AppRoot({ configuration, services, screens, analytics, pageSlots = noPageSlots, featureRegistrations = noRegistrations }: AppRootProps) {
   const [rootNavigatorKey] = useState(createNavigatorKey);
+  const outlets = useMemo<NavigationOutlets>(() => ({ analytics, crashReporter: services.crashReporter }), [analytics, services.crashReporter]);
   const registrations = useMemo(
     () => [
       register(appConfigurationToken, () => configuration),
       register(playbackRouteStateToken, () => new PlaybackRouteState()),
       provideValue(elementSizeWatcherToken, services.elementSize),
+      provideValue(activityScreensToken, screens),
+      provideValue(navigationOutletsToken, outlets),
       ...featureRegistrations,
     ],
-    [configuration, featureRegistrations, services.elementSize],
+    [configuration, featureRegistrations, services.elementSize, screens, outlets],
   );
-  useEffect(() => {
-    setNavigationErrorReporter(services.crashReporter);
-  }, [services.crashReporter]);
   return (
     <Providers registrations={registrations}>
-      <AppDescription rootNavigatorKey={rootNavigatorKey} services={services} />
+      <PageSlotsContext.Provider value={pageSlots}>
+        <AppDescription rootNavigatorKey={rootNavigatorKey} services={services} outlets={outlets} />
+      </PageSlotsContext.Provider>
     </Providers>
   );
 }
 
-function AppDescription({ rootNavigatorKey, services }: { rootNavigatorKey: NavigatorKey; services: ShellServices }) {
+const noPageSlots: PageSlots = {};
+const noRegistrations: readonly Registration<unknown>[] = [];
+
+function AppDescription({ rootNavigatorKey, services, outlets }: { rootNavigatorKey: NavigatorKey; services: ShellServices; outlets: NavigationOutlets }) {
   const configuration = useProvided(appConfigurationToken);
   const playbackRoute = useProvided(playbackRouteStateToken);
   const locales = useMemo(() => supportedAppLocales(services.preferredLocales), [services.preferredLocales]);
@@ -83,7 +96,7 @@ function AppDescription({ rootNavigatorKey, services }: { rootNavigatorKey: Navi
         observers: [
           new OrientationRouteObserver(playbackRoute, services.orientation),
           configureNavigationTracing(services.navigationTracing, services.delay),
-          new GuardRouteObserver(ShellGuardRegistry.instance, buildRouteRecordMap(configuration)),
+          new GuardRouteObserver(ShellGuardRegistry.instance, buildRouteRecordMap(configuration), outlets),
         ],
       }),
   );

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ABOUT_ROUTE, DrawerScrollPosition, drawerActivityItem, drawerSeparator, type AppConfiguration } from '../../app/config';
 import { buildGeneratedConfiguration } from '../../app/generated';
-import { setAnalyticsEventSink } from '../../app/analytics/log-analytics-event';
 import { RecordingGuard } from '../guards/test-support';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
 import { pageRecord, renderActivityPage, settle, type RenderedPage } from '../scaffold/page.fixtures';
@@ -15,21 +14,17 @@ beforeEach(() => {
   ShellGuardRegistry.resetForTests();
   events = [];
   logged = [];
-  setAnalyticsEventSink((name) => {
-    logged.push(name);
-  });
 });
 afterEach(async () => {
   await page?.unmount();
   page = undefined;
   ShellGuardRegistry.resetForTests();
-  setAnalyticsEventSink(null);
 });
 
 const drawerPage = pageRecord({ appBarLeading: 'drawer' });
 
 async function openDrawer(configuration?: AppConfiguration) {
-  page ??= await renderActivityPage(drawerPage, { configuration });
+  page ??= await renderActivityPage(drawerPage, { configuration, analytics: (name) => void logged.push(name) });
   const user = userEvent.setup();
   await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
   await act(settle);

@@ -1,30 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAnalyticsEventSink } from '../../app/analytics/log-analytics-event';
 import { FakeCrashReporter } from '../../platform/crash-report/crash-report.fake';
 import { guardNavigation } from './guard-navigation';
-import { setNavigationErrorReporter } from './report-navigation-error';
+import type { NavigationOutlets } from './navigation-outlets';
 import { GuardListChangedError, ShellGuardRegistry } from './shell-guard-registry';
-import { podcastRecord, RecordingGuard, type GuardBehaviour } from './test-support';
+import { podcastRecord, RecordingGuard, testOutlets, type GuardBehaviour } from './test-support';
 
 const record = podcastRecord('/podcast_1');
 let events: string[];
 let crashes: FakeCrashReporter;
+let outlets: NavigationOutlets;
 
 beforeEach(() => {
   events = [];
   crashes = new FakeCrashReporter();
-  setNavigationErrorReporter({
+  outlets = testOutlets((name, parameters) => void events.push(`log ${name} to ${String(parameters.to)}`), {
     captureException: async (exception, context) => {
       events.push(`report ${(context?.hint as Record<string, string>).exception}`);
       await crashes.captureException(exception, context);
     },
   });
-  setAnalyticsEventSink((name, parameters) => void events.push(`log ${name} to ${String(parameters.to)}`));
 });
 
 afterEach(() => {
-  setNavigationErrorReporter(null);
-  setAnalyticsEventSink(null);
   ShellGuardRegistry.resetForTests();
 });
 
@@ -67,7 +64,7 @@ describe('guardNavigation', () => {
     },
   ])('$case', async ({ guards, expected, reported }) => {
     const { registry } = registryWith(guards);
-    await guardNavigation(registry, record, push);
+    await guardNavigation(registry, record, push, outlets);
     expect(events).toEqual(expected);
     expect(crashes.captured.map((capture) => capture.exception)).toEqual(reported ? [reported] : []);
   });
@@ -76,9 +73,8 @@ describe('guardNavigation', () => {
     ['never completes', () => new Promise<void>(() => {})],
     ['fails', () => Promise.reject(new Error('analytics down'))],
   ])('does not wait for a usage event that %s: the guards are notified and the route pushed, nothing reported', async (_case, sink) => {
-    setAnalyticsEventSink(sink);
     const { registry } = registryWith(['pass']);
-    void guardNavigation(registry, record, push);
+    void guardNavigation(registry, record, push, { ...outlets, analytics: sink });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(events).toEqual(['A asked /podcast_1', 'A notified /podcast_1', 'push']);
     expect(crashes.captured).toEqual([]);
@@ -86,7 +82,7 @@ describe('guardNavigation', () => {
 
   it('lets each of two guards that took over proceed later, each run pushing again', async () => {
     const { registry, guards } = registryWith(['take', 'take']);
-    await guardNavigation(registry, record, push);
+    await guardNavigation(registry, record, push, outlets);
     events.length = 0;
     guards[1]!.proceeds[0]!();
     guards[0]!.proceeds[0]!();
@@ -102,7 +98,7 @@ describe('guardNavigation', () => {
       attempts++;
       throw new Error(`push ${attempts} failed`);
     };
-    await expect(guardNavigation(registry, record, failingPush)).rejects.toThrow('push 2 failed');
+    await expect(guardNavigation(registry, record, failingPush, outlets)).rejects.toThrow('push 2 failed');
     expect(crashes.captured).toEqual([
       { exception: new Error('push 1 failed'), context: { hint: { exception: 'Error when navigating to podcast_activity' }, stackTrace: expect.any(String) } },
     ]);

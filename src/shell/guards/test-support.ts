@@ -1,3 +1,7 @@
+import type { AnalyticsEventSink } from '../../app/analytics/log-analytics-event';
+import type { CrashReporter } from '../../platform/crash-report/crash-report';
+import { FakeCrashReporter } from '../../platform/crash-report/crash-report.fake';
+import type { NavigationOutlets } from './navigation-outlets';
 import { DashboardActivity, PodcastActivity, type ActivityRecord } from '../../app/config/activity-record';
 import type { NavigationGuard } from './navigation-guard';
 
@@ -55,4 +59,9 @@ export function podcastRecord(id = '/podcast_1680726674_b90f12c85e', title = 'Ha
 
 export function dashboardRecord(id = '/dashboard_1680726000_0a1b2c3d4e', title = 'Home'): DashboardActivity {
   return new DashboardActivity({ ...fields(id, title), appBarLeading: 'drawer', cardOrder: [], gridColumns: 4 });
+}
+
+/** Navigation outlets over the given sink and reporter, for tests that open activities. */
+export function testOutlets(analytics: AnalyticsEventSink = () => {}, crashReporter: CrashReporter = new FakeCrashReporter()): NavigationOutlets {
+  return { analytics, crashReporter };
 }

@@ -1,5 +1,6 @@
 import type { ActivityRecord } from '../../app/config/activity-record';
 import { guardNavigation } from '../guards/guard-navigation';
+import type { NavigationOutlets } from '../guards/navigation-outlets';
 import type { ShellGuardRegistry } from '../guards/shell-guard-registry';
 import { isPageRoute, type Route, type RouteObserver } from '../navigator/route';
 
@@ -11,6 +12,7 @@ export class GuardRouteObserver implements RouteObserver {
   constructor(
     private readonly registry: ShellGuardRegistry,
     private readonly recordsByRoute: ReadonlyMap<string, ActivityRecord>,
+    private readonly outlets: NavigationOutlets,
   ) {}
 
   didPush(route: Route, _previousRoute?: Route): void {
@@ -20,6 +22,6 @@ export class GuardRouteObserver implements RouteObserver {
   didPop(route: Route, previousRoute: Route | undefined): void {
     if (route.name !== undefined) this.lastRouteName = route.name;
     const record = this.lastRouteName === undefined ? undefined : this.recordsByRoute.get(this.lastRouteName);
-    if (previousRoute && record && isPageRoute(route)) void guardNavigation(this.registry, record, () => {});
+    if (previousRoute && record && isPageRoute(route)) void guardNavigation(this.registry, record, () => {}, this.outlets);
   }
 }

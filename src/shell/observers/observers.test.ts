@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAnalyticsEventSink } from '../../app/analytics/log-analytics-event';
 import type { ActivityRecord } from '../../app/config/activity-record';
-import { FakeCrashReporter } from '../../platform/crash-report/crash-report.fake';
 import { FakeNavigationTracing } from '../../platform/crash-report/navigation-tracing.fake';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { FakeOrientationControl } from '../../platform/orientation/orientation.fake';
-import { setNavigationErrorReporter } from '../guards/report-navigation-error';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
-import { dashboardRecord, podcastRecord, RecordingGuard } from '../guards/test-support';
+import { dashboardRecord, podcastRecord, RecordingGuard, testOutlets } from '../guards/test-support';
 import { Navigator } from '../navigator/navigator';
 import { CrashReportNavigationObserver } from './crash-report-navigation-observer';
 import { GuardRouteObserver } from './guard-route-observer';
@@ -31,15 +28,14 @@ beforeEach(() => {
   events = [];
   playback = new PlaybackRouteState();
   orientation = new FakeOrientationControl();
-  setNavigationErrorReporter(new FakeCrashReporter());
-  setAnalyticsEventSink((name, parameters) => void events.push(`${name} ${String(parameters.to)}`));
+  const outlets = testOutlets((name, parameters) => void events.push(`${name} ${String(parameters.to)}`));
   const registry = ShellGuardRegistry.instance;
   registry.add(new RecordingGuard('guard', 'pass', events));
   navigator = new Navigator({
     routes,
     initialRoute: dashboard.id,
     history: new FakeNavigationHistory(),
-    observers: [new OrientationRouteObserver(playback, orientation), new GuardRouteObserver(registry, records)],
+    observers: [new OrientationRouteObserver(playback, orientation), new GuardRouteObserver(registry, records, outlets)],
   });
   navigator.start();
 });
@@ -47,8 +43,6 @@ beforeEach(() => {
 afterEach(async () => {
   await navigator.close();
   await playback.close();
-  setNavigationErrorReporter(null);
-  setAnalyticsEventSink(null);
   ShellGuardRegistry.resetForTests();
 });
 

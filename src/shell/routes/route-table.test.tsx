@@ -8,7 +8,9 @@ import { appConfigurationToken } from '../app-root/app-registrations';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { Navigator } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/NavigatorView';
+import { activityScreensToken } from './activity-screens';
 import { buildRouteRecordMap, buildRouteTable } from './route-table';
+import { titleScreens } from './title-screens.fixtures';
 
 const generated = buildGeneratedConfiguration();
 
@@ -36,7 +38,7 @@ describe('buildRouteTable', () => {
     const navigator = new Navigator({ routes: buildRouteTable(withActivities([stale])), initialRoute: '/podcast_1', observers: [], history: new FakeNavigationHistory() });
     navigator.start();
     render(
-      <Providers registrations={[provideValue(appConfigurationToken, configuration)]}>
+      <Providers registrations={[provideValue(appConfigurationToken, configuration), provideValue(activityScreensToken, titleScreens)]}>
         <NavigatorView navigator={navigator} wrap={(page) => page} />
       </Providers>,
     );
@@ -48,6 +50,6 @@ describe('buildRouteTable', () => {
     const build = buildRouteTable(withActivities([activityRouteEntry(podcastRecord('/same'))])).get('/same')!;
     const configuration = withActivities([activityRouteEntry(dashboardRecord('/same'))]);
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Providers registrations={[provideValue(appConfigurationToken, configuration)]}>{build()}</Providers>)).toThrow(TypeError);
+    expect(() => render(<Providers registrations={[provideValue(appConfigurationToken, configuration), provideValue(activityScreensToken, titleScreens)]}>{build()}</Providers>)).toThrow(TypeError);
   });
 });

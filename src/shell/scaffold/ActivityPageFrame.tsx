@@ -10,6 +10,7 @@ import { PageDrawerContext } from '../drawer/page-drawer';
 import { useNavigator } from '../navigator/navigator-context';
 import { activityBackgroundDecoration } from './background-decoration';
 import { activityBannerSlot } from './banner-slot';
+import { usePageSlots } from './page-slots';
 
 /** The record's own theme, else the app theme. */
 export function usePageTheme(record: ActivityRecord): AppTheme {
@@ -24,6 +25,7 @@ export function usePageTheme(record: ActivityRecord): AppTheme {
 export function ActivityPageFrame({ record, theme, children }: { record: ActivityRecord; theme: AppTheme; children: ReactNode }) {
   const configuration = useProvided(appConfigurationToken);
   const navigator = useNavigator();
+  const { banner } = usePageSlots();
   const drawer = hasDrawer(record.appBarLeading);
   const openDrawer = useCallback(() => openShellDrawer(navigator, configuration.drawer, theme), [navigator, configuration.drawer, theme]);
   const style = { ...(themeCssProperties(theme) as CSSProperties), ...activityBackgroundDecoration(theme.colors.scaffoldBackground, record.backgroundImage) };
@@ -32,7 +34,7 @@ export function ActivityPageFrame({ record, theme, children }: { record: Activit
       <PageDrawerContext.Provider value={drawer ? openDrawer : null}>
         <div className="activity-page-body">{children}</div>
       </PageDrawerContext.Provider>
-      <div className="activity-page-foot">{activityBannerSlot(record)}</div>
+      <div className="activity-page-foot">{activityBannerSlot(record, banner)}</div>
     </main>
   );
 }

@@ -2,15 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildGeneratedConfiguration } from '../../app/generated';
 import { activityBackgroundDecoration } from './background-decoration';
-import { setGamificationOverlay } from './gamification-overlay-slot';
 import { pageRecord, renderActivityPage, settle, type RenderedPage } from './page.fixtures';
-import { setRatingCheck } from './rating-check';
 
 let page: RenderedPage | undefined;
 afterEach(async () => {
   await page?.unmount();
   page = undefined;
-  setRatingCheck(() => {});
 });
 
 describe('activityBannerSlot at the page foot', () => {
@@ -64,8 +61,7 @@ describe('ActivityPageScaffold', () => {
 
   it('runs the rating check after every build of the page, with its navigator', async () => {
     const check = vi.fn();
-    setRatingCheck(check);
-    page = await renderActivityPage(pageRecord());
+    page = await renderActivityPage(pageRecord(), { slots: { ratingCheck: check } });
     const builds = check.mock.calls.length;
     expect(builds).toBeGreaterThan(0);
     expect(check.mock.calls[0]?.[0]).toEqual({ navigator: page.navigator });
@@ -77,8 +73,8 @@ describe('ActivityPageScaffold', () => {
   });
 
   it('lays the promotion overlay, once plugged in, over the page for its route name', async () => {
-    setGamificationOverlay(({ routeName }) => <aside aria-label="promotion">{routeName}</aside>);
-    page = await renderActivityPage(pageRecord());
+    const promotionOverlay = ({ routeName }: { routeName: string }) => <aside aria-label="promotion">{routeName}</aside>;
+    page = await renderActivityPage(pageRecord(), { slots: { promotionOverlay } });
     expect(screen.getByRole('complementary', { name: 'promotion' })).toHaveTextContent('/podcast_1680726674_b90f12c85e');
   });
 });

@@ -15,16 +15,8 @@ function EmptyBannerSlot(_props: { record: ActivityRecord }) {
   return <BannerFrame />;
 }
 
-let bannerSlot: ComponentType<{ record: ActivityRecord }> = EmptyBannerSlot;
-
-/** Plugs in the banner slot the ads supply; the composition root calls it before the app root is built. */
-export function setBannerAdSlot(slot: ComponentType<{ record: ActivityRecord }>): void {
-  bannerSlot = slot;
-}
-
 /** The foot's banner slot for a page that shows a banner, else an empty box of 0 by 0 that takes no height. */
-export function activityBannerSlot(record: ActivityRecord): ReactElement {
+export function activityBannerSlot(record: ActivityRecord, Banner: ComponentType<{ record: ActivityRecord }> = EmptyBannerSlot): ReactElement {
   if (!record.showBanner) return <div className="banner-slot-none" data-testid="banner-none" style={{ width: 0, height: 0 }} />;
-  const Slot = bannerSlot;
-  return <Slot record={record} />;
+  return <Banner record={record} />;
 }

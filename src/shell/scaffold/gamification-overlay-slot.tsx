@@ -1,14 +1,7 @@
-import type { ComponentType } from 'react';
+import { usePageSlots } from './page-slots';
 
-let overlay: ComponentType<{ routeName: string }> | null = null;
-
-/** Plugs in the promotion overlay laid over every activity page; the composition root calls it before the app root is built. */
-export function setGamificationOverlay(component: ComponentType<{ routeName: string }>): void {
-  overlay = component;
-}
-
-/** The place of the promotion overlay over the page body; empty until the promotions are plugged in. */
+/** The place of the promotion overlay over the page body; empty when the app root was given none. */
 export function GamificationOverlaySlot({ routeName }: { routeName: string }) {
-  const Overlay = overlay;
+  const Overlay = usePageSlots().promotionOverlay;
   return Overlay ? <Overlay routeName={routeName} /> : null;
 }

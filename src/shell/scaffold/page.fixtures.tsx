@@ -1,3 +1,4 @@
+import type { AnalyticsEventSink } from '../../app/analytics/log-analytics-event';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi, type Mock } from 'vitest';
@@ -7,10 +8,12 @@ import { MaterialIcons } from '../../app/theme';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { Providers, provideValue, type Registration } from '../../state';
 import { appConfigurationToken } from '../app-root/app-registrations';
-import { podcastRecord } from '../guards/test-support';
+import { navigationOutletsToken } from '../guards/navigation-outlets';
+import { podcastRecord, testOutlets } from '../guards/test-support';
 import { Navigator } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/NavigatorView';
 import { ActivityPageScaffold } from './ActivityPageScaffold';
+import { PageSlotsContext, type PageSlots } from './page-slots';
 
 /** Lets queued microtasks (navigator steps, history traversals, guard walks) run out. */
 export function settle(): Promise<void> {
@@ -41,6 +44,10 @@ export interface PageOptions {
   /** Show the page as the first route, with nothing to go back to. */
   readonly first?: boolean;
   readonly content?: ReactNode;
+  /** Receives the usage events of the navigations the page opens. */
+  readonly analytics?: AnalyticsEventSink;
+  /** The slots the app root would be given. */
+  readonly slots?: PageSlots;
   /** Further values the page's screens look up. */
   readonly registrations?: readonly Registration<unknown>[];
 }
@@ -55,8 +62,16 @@ export async function renderActivityPage(record: ActivityRecord, options: PageOp
   const navigator = new Navigator({ routes, initialRoute: options.first ? record.id : '/home', observers: [], history: new FakeNavigationHistory() });
   navigator.start();
   const view = render(
-    <Providers registrations={[provideValue(appConfigurationToken, configuration), ...(options.registrations ?? [])]}>
-      <NavigatorView navigator={navigator} wrap={(screen) => screen} />
+    <Providers
+      registrations={[
+        provideValue(appConfigurationToken, configuration),
+        provideValue(navigationOutletsToken, testOutlets(options.analytics)),
+        ...(options.registrations ?? []),
+      ]}
+    >
+      <PageSlotsContext.Provider value={options.slots ?? {}}>
+        <NavigatorView navigator={navigator} wrap={(screen) => screen} />
+      </PageSlotsContext.Provider>
     </Providers>,
   );
   if (!options.first) {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { Navigator } from '../navigator/navigator';
+import { usePageSlots } from './page-slots';
 
 /** What the rating check gets from the page that scheduled it. */
 export interface RatingCheckContext {
@@ -8,21 +9,10 @@ export interface RatingCheckContext {
 
 export type RatingCheck = (context: RatingCheckContext) => void;
 
-let ratingCheck: RatingCheck = () => {};
-
-/** Plugs in the rating prompt's check; until then the hook does nothing. */
-export function setRatingCheck(check: RatingCheck): void {
-  ratingCheck = check;
-}
-
-/** Runs the rating check with the page's context. */
-export function runRatingCheck(context: RatingCheckContext): void {
-  ratingCheck(context);
-}
-
-/** Schedules the rating check after every commit of the calling page, once per build. */
+/** Runs the app root's rating check after every commit of the calling page, once per build; nothing when it has none. */
 export function useRatingCheckHook(navigator: Navigator): void {
+  const check = usePageSlots().ratingCheck;
   useEffect(() => {
-    runRatingCheck({ navigator });
+    check?.({ navigator });
   });
 }

@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAnalyticsEventSink } from '../../app/analytics/log-analytics-event';
 import type { AppConfiguration } from '../../app/config';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
 import { RecordingGuard } from '../guards/test-support';
@@ -11,20 +10,20 @@ import { SearchResultsView } from './SearchResultsView';
 
 let page: RenderedSearchPage | undefined;
 let events: string[] = [];
+const analytics = (name: string, parameters: Readonly<Record<string, unknown>>) => void events.push(`${name} to ${String(parameters.to)}`);
 beforeEach(() => {
   events = [];
-  setAnalyticsEventSink((name, parameters) => void events.push(`${name} to ${String(parameters.to)}`));
 });
 afterEach(async () => {
   await page?.unmount();
   page = undefined;
-  setAnalyticsEventSink(null);
   ShellGuardRegistry.resetForTests();
 });
 
 async function showResults(configuration: AppConfiguration | undefined, query: string, variant: 'page' | 'header' = 'page') {
   page = await renderSearchPage(configuration, () =>
     variant === 'page' ? <SearchResultsView variant="page" /> : <SearchResultsView variant="header" reservedHeight={120} />,
+    analytics,
   );
   const { search } = page;
   await act(() => search.runQuery(contextFor(configuration, search), query));
@@ -63,7 +62,7 @@ describe('SearchResultsView', () => {
 
   it('shows a spinner while the first query runs, then the answer', async () => {
     const configuration = configurationOf(news);
-    page = await renderSearchPage(configuration, () => <SearchResultsView variant="page" />);
+    page = await renderSearchPage(configuration, () => <SearchResultsView variant="page" />, analytics);
     const { search } = page;
     let running: Promise<void> = Promise.resolve();
     act(() => {

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { AnalyticsEventSink } from '../../app/analytics/log-analytics-event';
 import type { AppConfiguration } from '../../app/config';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { Navigator } from '../navigator/navigator';
@@ -20,8 +21,9 @@ export interface RenderedSearchPage extends SearchHarness {
 }
 
 /** Shows `page` on a route above a home route, inside the search providers; every activity has a route. */
-export async function renderSearchPage(configuration: AppConfiguration | undefined, page: () => ReactNode): Promise<RenderedSearchPage> {
-  const harness = searchHarness(configuration);
+/** `analytics` receives the usage events of the navigations the page opens. */
+export async function renderSearchPage(configuration: AppConfiguration | undefined, page: () => ReactNode, analytics?: AnalyticsEventSink): Promise<RenderedSearchPage> {
+  const harness = searchHarness(configuration, analytics);
   const routes = new Map<string, () => ReactNode>([
     ['/home', () => 'home'],
     ['/page', page],

@@ -1,3 +1,6 @@
+import type { AnalyticsEventSink } from '../../app/analytics/log-analytics-event';
+import { navigationOutletsToken } from '../guards/navigation-outlets';
+import { testOutlets } from '../guards/test-support';
 import type { ReactNode } from 'react';
 import { Providers, provideValue, register, type Registration } from '../../state';
 import { ActivitySearchCubit } from './activity-search-cubit';
@@ -48,13 +51,14 @@ export interface SearchHarness {
 }
 
 /** Holders and providers for one page with the search. */
-export function searchHarness(configuration: AppConfiguration | undefined): SearchHarness {
+export function searchHarness(configuration: AppConfiguration | undefined, analytics?: AnalyticsEventSink): SearchHarness {
   const search = new ActivitySearchCubit(new ActivitySearchRepository());
   const focus = new OpenableSearchFocusCubit();
   const registrations: Registration<unknown>[] = [
     register(activitySearchCubitToken, () => search),
     register(searchFocusCubitToken, () => focus),
   ];
+  registrations.push(provideValue(navigationOutletsToken, testOutlets(analytics)));
   if (configuration) registrations.push(provideValue(appConfigurationToken, configuration));
   return { search, focus, wrap: (children) => <Providers registrations={registrations}>{children}</Providers> };
 }
