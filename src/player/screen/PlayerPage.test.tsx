@@ -12,6 +12,9 @@ import { openPlayerPage } from './PlayerPage';
 import { fakeScreenServices, podcastFeedOf } from './player-screen.fixtures';
 import { playerScreenServicesToken } from './player-screen-services';
 
+// A plain click: the controls need no pointer sequence, and it keeps the tests light on a busy machine.
+const click = (element: Element) => fireEvent.click(element);
+
 let world: ReturnType<typeof playerWorld>;
 let page: RenderedPage;
 let services: ReturnType<typeof fakeScreenServices>;
@@ -45,7 +48,7 @@ const view = () => ({
 });
 
 async function openPanel() {
-  await userEvent.click(screen.getByRole('button', { name: 'Episode notes and track list' }));
+  click(screen.getByRole('button', { name: 'Episode notes and track list' }));
   act(() => services.frameClock.advance(250));
 }
 
@@ -53,12 +56,12 @@ describe('PlayerPage', () => {
   it('plays the tapped episode and drives it with pause, play and next track', async () => {
     await openPlayer();
     const seen = [view()];
-    await userEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    click(screen.getByRole('button', { name: 'Pause' }));
     seen.push(view());
-    await userEvent.click(screen.getByRole('button', { name: 'Play' }));
+    click(screen.getByRole('button', { name: 'Play' }));
     await act(settle);
     seen.push(view());
-    await userEvent.click(screen.getByRole('button', { name: 'Next track' }));
+    click(screen.getByRole('button', { name: 'Next track' }));
     await act(settle);
     seen.push(view());
     expect([seen, world.player.currentIndex.value, world.player.playing.value]).toEqual([
@@ -80,8 +83,8 @@ describe('PlayerPage', () => {
     const closed = toggle.getAttribute('aria-expanded');
     await openPanel();
     const panel = screen.getByRole('tabpanel', { name: 'Episode notes' });
-    await userEvent.click(await within(panel).findByRole('link', { name: '0:45' }));
-    await userEvent.click(within(panel).getByRole('link', { name: 'more' }));
+    click(await within(panel).findByRole('link', { name: '0:45' }));
+    click(within(panel).getByRole('link', { name: 'more' }));
     await act(settle);
     expect([closed, toggle.getAttribute('aria-expanded'), within(panel).getByText(/Notes of b/) !== null, seek.mock.calls, services.linkLauncher.opened]).toEqual([
       'false',
@@ -96,12 +99,12 @@ describe('PlayerPage', () => {
     await openPlayer();
     await openPanel();
     const dots = screen.getAllByRole('tab');
-    await userEvent.click(dots[1]!);
+    click(dots[1]!);
     const afterClick = dots.map((dot) => dot.getAttribute('aria-selected'));
     dots[1]!.focus();
     await userEvent.keyboard('{ArrowLeft}');
     const afterKey = [...dots.map((dot) => dot.getAttribute('aria-selected')), document.activeElement === dots[0]];
-    await userEvent.click(screen.getByRole('button', { name: 'Episode notes and track list' }));
+    click(screen.getByRole('button', { name: 'Episode notes and track list' }));
     act(() => services.frameClock.advance(250));
     expect([afterClick, afterKey, screen.queryByRole('tabpanel')]).toEqual([['false', 'true'], ['true', 'false', true], null]);
   });
@@ -110,7 +113,7 @@ describe('PlayerPage', () => {
     await openPlayer();
     await openPanel();
     const list = screen.getByRole('list', { name: 'Tracks' });
-    await userEvent.click(within(list).getByRole('button', { name: /Track a/ }));
+    click(within(list).getByRole('button', { name: /Track a/ }));
     await act(settle);
     expect([view().title, world.player.currentIndex.value, within(list).getByRole('button', { current: true }).textContent]).toEqual(['Track a', 0, 'Track a - Host']);
   });
@@ -150,7 +153,7 @@ describe('PlayerPage', () => {
     await openPlayer({ feed: podcastFeedOf(['a', 'b'], (id) => (id === 'b' ? { iTunesImageUrl: 'https://cast.test/b.png' } : {})) });
     const image = () => document.querySelector('.artwork-image')!.getAttribute('src');
     const first = image();
-    await userEvent.click(screen.getByRole('button', { name: 'Previous track' }));
+    click(screen.getByRole('button', { name: 'Previous track' }));
     await act(settle);
     expect([first, image()]).toEqual(['https://cast.test/b.png', 'https://cast.test/cover.png']);
   });

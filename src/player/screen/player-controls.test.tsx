@@ -10,6 +10,9 @@ import { SeekBarView } from './SeekBarView';
 import { ForwardTenControl, RewindTenControl } from './TenSecondControls';
 import { NextTrackControl, PreviousTrackControl } from './TrackSkipControls';
 
+// A plain click: the controls need no pointer sequence, and it keeps the tests light on a busy machine.
+const click = (element: Element) => fireEvent.click(element);
+
 let shown: ReturnType<typeof renderBound> | null = null;
 afterEach(async () => {
   await shown?.close();
@@ -49,9 +52,9 @@ describe('player controls', () => {
     const seek = vi.spyOn(view.cubit, 'seekPlayerTo');
     const tracks = tracksOf('a', 'b', 'c');
     view.emit({ tracks, currentItem: tracks[1], position: 61_000, duration: 300_000, isPlaying: true, isActivePlayer: false, processingState: 'ready' });
-    await userEvent.click(button('Play'));
+    click(button('Play'));
     fireEvent.change(slider(), { target: { value: '0' } });
-    await userEvent.click(screen.getByRole('button', { name: /Change playback speed/ }));
+    click(screen.getByRole('button', { name: /Change playback speed/ }));
     const entries = within(screen.getByRole('menu')).getAllByRole('menuitemradio');
     expect({
       ring: ring(),
@@ -101,7 +104,7 @@ describe('player controls', () => {
     seen.push(glyph());
     act(() => view.services.frameClock.advance(150));
     seen.push(glyph());
-    await userEvent.click(button('Pause'));
+    click(button('Pause'));
     expect([seen, pause.mock.calls.length]).toEqual([['play', 'between', 'pause'], 1]);
   });
 
@@ -174,11 +177,11 @@ describe('player controls', () => {
     const handler = await withHandler(view);
     const seek = vi.spyOn(handler.player, 'seek');
     view.emit({ isActivePlayer: true, position: 1 });
-    await userEvent.click(button('Forward 10 seconds'));
-    await userEvent.click(button('Rewind 10 seconds'));
-    await userEvent.click(button('Rewind 10 seconds'));
+    click(button('Forward 10 seconds'));
+    click(button('Rewind 10 seconds'));
+    click(button('Rewind 10 seconds'));
     await act(() => handler.player.seek(55_000));
-    await userEvent.click(button('Forward 10 seconds'));
+    click(button('Forward 10 seconds'));
     expect(seek.mock.calls.map(([position]) => position)).toEqual([10_000, 0, 0, 55_000, 60_000]);
   });
 
@@ -198,10 +201,10 @@ describe('player controls', () => {
     const setSpeed = vi.spyOn(view.cubit, 'setPlayerSpeed');
     view.emit({ isActivePlayer: true, speed: 2 });
     const menuButton = screen.getByRole('button', { name: /Change playback speed/ });
-    await userEvent.click(menuButton);
+    click(menuButton);
     const entries = within(screen.getByRole('menu')).getAllByRole('menuitemradio');
     const texts = entries.map((entry) => entry.textContent);
-    await userEvent.click(within(screen.getByRole('menu')).getByRole('menuitemradio', { name: '1.25x' }));
+    click(within(screen.getByRole('menu')).getByRole('menuitemradio', { name: '1.25x' }));
     expect([menuButton.getAttribute('title'), texts, setSpeed.mock.calls, screen.queryByRole('menu')]).toEqual([
       'Change playback speed',
       ['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x'],

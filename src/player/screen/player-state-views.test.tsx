@@ -1,5 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock } from '../../platform/frame-clock/frame-clock.fake';
 import { tracksOf } from '../playback/handler.fixtures';
@@ -9,6 +8,9 @@ import { PanelToggleControl } from './PanelToggleControl';
 import { renderBound } from './player-screen.fixtures';
 import { initialTrackListOffset, TrackListView } from './TrackListView';
 import { TrackTitleView } from './TrackTitleView';
+
+// A plain click: the controls need no pointer sequence, and it keeps the tests light on a busy machine.
+const click = (element: Element) => fireEvent.click(element);
 
 let shown: ReturnType<typeof renderBound> | null = null;
 afterEach(async () => {
@@ -71,7 +73,7 @@ describe('TrackListView', () => {
     view.emit({ queue: tracksOf('a', 'b'), tracksStatus: null, isActivePlayer: false, selectedIndex: 1 });
     view.emit({ selectedIndex: 0 });
     const first = tiles();
-    await userEvent.click(screen.getByRole('button', { name: 'Track b - Host' }));
+    click(screen.getByRole('button', { name: 'Track b - Host' }));
     expect([first, select.mock.calls, tiles()]).toEqual([['Track a - Host *', 'Track b - Host'], [[1]], ['Track a - Host', 'Track b - Host *']]);
   });
 
@@ -102,7 +104,8 @@ describe('TrackListView', () => {
     view.emit({ queue: tracksOf('a', 'b'), selectedIndex: 0 });
     view.emit({ tracks: tracksOf('b', 'a'), currentIndex: 1, isActivePlayer: true });
     const shownTiles = tiles();
-    await userEvent.click(screen.getByRole('button', { name: 'Track b - Host' }));
+    click(screen.getByRole('button', { name: 'Track b - Host' }));
+    await waitFor(() => expect(play).toHaveBeenCalled());
     expect([shownTiles, skip.mock.calls, play.mock.calls.length]).toEqual([['Track b - Host', 'Track a - Host *'], [[0]], 1]);
   });
 
@@ -122,11 +125,11 @@ describe('PanelToggleControl', () => {
     const toggle = screen.getByRole('button', { name: 'Episode notes and track list' });
     const read = () => `${toggle.getAttribute('aria-expanded')}/${panel.status}`;
     const seen = [read()];
-    await userEvent.click(toggle);
+    click(toggle);
     seen.push(read());
     act(() => clock.advance(250));
     seen.push(read());
-    await userEvent.click(toggle);
+    click(toggle);
     seen.push(read());
     act(() => clock.advance(250));
     seen.push(read());
@@ -141,7 +144,7 @@ describe('PanelToggleControl', () => {
     act(() => clock.advance(250));
     panel.reverse();
     act(() => clock.advance(100));
-    await userEvent.click(screen.getByRole('button', { name: 'Episode notes and track list' }));
+    click(screen.getByRole('button', { name: 'Episode notes and track list' }));
     expect(panel.status).toBe('forward');
   });
 });
