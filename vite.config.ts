@@ -32,10 +32,12 @@ export default defineConfig({
           'static/**/*latin-{300,700}-normal*.woff2',
           'static/**/fa-solid-900*.woff2',
           'static/**/material-icons*.woff2',
-          'assets/**/*.{html,png,jpg,css}',
+          'assets/**/*.{html,png,jpg,css,json}',
           'downloaded_assets/**/*.{html,css,png,jpg,svg}',
           'icons/*.png',
-          'sample-feed/*.{xml,png,jpg}',
+          // Pictures only: the feed and its audio go through the app's file cache alone, so the worker never
+          // answers them with the build-time copy in place of the last download.
+          'sample-feed/*.{png,jpg}',
         ],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: 'index.html',

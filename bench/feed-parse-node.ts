@@ -7,3 +7,4 @@ export function parseFeedBytes(bytes: Uint8Array): PodcastFeed {
 }
 
 export { decodeXml } from '../src/platform/xml/xml-decode';
+export { parseFeedWithTxml } from './txml-feed';

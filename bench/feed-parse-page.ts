@@ -1,6 +1,13 @@
 // The benchmark's page in headless Chromium: the app's parser in the page and in its worker, and bare DOMParser.
+import { largeFeeds, type LargeFeedName } from '../e2e/support/large-feeds';
+import { DomHtmlTextReader } from '../src/platform/html-text/html-text.web';
 import { parseXmlSource } from '../src/platform/xml/xml-parse';
+import { episodeDescriptionText } from '../src/podcast/episode-description-text';
 import { parsePodcastChannel, WorkerFeedParser } from '../src/podcast/feed';
+
+// As many tiles as a tall phone shows with the list's overscan.
+const firstTiles = 14;
+const htmlText = new DomHtmlTextReader(new DOMParser());
 
 let bytes = new Uint8Array();
 let text = '';
@@ -10,6 +17,13 @@ const feedParser = new WorkerFeedParser(() => new Worker(new URL('../src/podcast
 async function load(url: string): Promise<number> {
   bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
   text = new TextDecoder().decode(bytes);
+  return bytes.length;
+}
+
+// One of the feeds with a hostile first description, made in the page.
+function loadLarge(name: LargeFeedName): number {
+  text = largeFeeds[name]();
+  bytes = new TextEncoder().encode(text);
   return bytes.length;
 }
 
@@ -27,7 +41,8 @@ function inlineParse(): { ms: number; episodes: number } {
   return { ms: performance.now() - start, episodes: feed.episodes.length };
 }
 
-// The longest stretch the main thread could not answer a message, and the long tasks Chromium saw.
+// The longest stretch the main thread could not answer a message, and the long tasks Chromium saw, while the worker
+// parses and the page unpacks the records and reads the first tiles' text.
 async function workerParse(): Promise<{ ms: number; episodes: number; longestGap: number; longestTask: number }> {
   // The parser takes its bytes over; the page keeps its own for the next run.
   const source = bytes.slice();
@@ -48,6 +63,8 @@ async function workerParse(): Promise<{ ms: number; episodes: number; longestGap
   const start = performance.now();
   const feed = await feedParser.parse(source);
   const ms = performance.now() - start;
+  // The first tiles read their text on the page, as the episode list does when it shows.
+  feed.episodes.slice(0, firstTiles).forEach((episode) => episodeDescriptionText(episode, htmlText));
   await new Promise((resolve) => setTimeout(resolve, 50));
   running = false;
   observer.disconnect();
@@ -55,4 +72,4 @@ async function workerParse(): Promise<{ ms: number; episodes: number; longestGap
   return { ms, episodes: feed.episodes.length, longestGap, longestTask: Math.max(0, ...tasks) };
 }
 
-Object.assign(globalThis, { feedBench: { load, domParse, inlineParse, workerParse } });
+Object.assign(globalThis, { feedBench: { load, loadLarge, domParse, inlineParse, workerParse } });

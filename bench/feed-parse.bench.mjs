@@ -1,6 +1,9 @@
-// The app's feed parser against rss-parser in Node and against bare DOMParser in headless Chromium, on a
-// synthetic 5,000-episode feed and on the real feeds; memory held by the records; the longest main-thread
-// block while the page parses the synthetic feed through the worker. Prints ratios, asserts nothing.
+// The app's feed parser against rss-parser, txml (the fastest lenient parser, its tree read through the same
+// lookups) and a bare TextDecoder decode in Node, and against bare DOMParser in headless Chromium, on a synthetic
+// 5,000-episode feed and on the real feeds; memory held by the records; the longest main-thread block while the page
+// parses the synthetic feed, a feed of deeply nested markup and one with a 12 MB description through the worker and
+// reads the first tiles' text. Prints ratios, asserts nothing.
+/* global TextDecoder */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -55,8 +58,22 @@ async function memoryChild(feedPath) {
   console.log(JSON.stringify({ held, size: bytes.length, episodes: feed.episodes.length }));
 }
 
+const decoder = new TextDecoder();
+
+// txml and the decode on the same bytes in the same run: bytes to records through the app's lookups for txml,
+// bytes to one string for the decode, the floor any parser of the bytes stands on.
+async function printPeers(bytes, ours, { parseFeedBytes, parseFeedWithTxml }) {
+  const same = JSON.stringify(parseFeedWithTxml(bytes)) === JSON.stringify(parseFeedBytes(bytes));
+  const txmlMs = await timed(() => parseFeedWithTxml(bytes));
+  const decodeMs = await timed(() => decoder.decode(bytes), 15, 5);
+  console.log(`  txml ${fixed(txmlMs, 0)} ms (bytes to records, lenient, the same lookups; same records: ${same ? 'yes' : 'no'}), ` +
+    `TextDecoder decode ${fixed(decodeMs, 1)} ms (bytes to text)`);
+  console.log(`  txml / this parser = ${fixed(txmlMs / ours, 2)} (target at least 1.5, strict XML kept); ` +
+    `this parser / decode = ${fixed(ours / decodeMs, 2)} (target at most 1.5)`);
+}
+
 async function nodeRatios(syntheticPath) {
-  const { parseFeedBytes, decodeXml } = await import(join(nodeOut, 'feed-parse-node.mjs'));
+  const { parseFeedBytes, decodeXml, parseFeedWithTxml } = await import(join(nodeOut, 'feed-parse-node.mjs'));
   const { default: RssParser } = await import('rss-parser');
   const rss = new RssParser();
   const bytes = readFileSync(syntheticPath);
@@ -67,6 +84,7 @@ async function nodeRatios(syntheticPath) {
   console.log(`synthetic feed (${fixed(bytes.length / 1e6)} MB, ${parseFeedBytes(bytes).episodes.length} episodes), Node:`);
   console.log(`  this parser ${fixed(ours, 0)} ms (bytes to records), rss-parser ${fixed(theirs, 0)} ms (text to items)`);
   console.log(`  rss-parser / this parser = ${fixed(theirs / ours, 2)} (target at least 3)`);
+  await printPeers(bytes, ours, { parseFeedBytes, parseFeedWithTxml });
 
   const names = readdirSync(feedsDir).filter((name) => /\.(xml|rss)$/.test(name) && name !== refused).sort();
   const feeds = names.map((name) => readFileSync(join(feedsDir, name)));
@@ -77,6 +95,10 @@ async function nodeRatios(syntheticPath) {
   const total = feeds.reduce((sum, feed) => sum + feed.length, 0);
   console.log(`${feeds.length} real feeds (${fixed(total / 1e6)} MB; ${refused} left out, it is not well-formed), Node:`);
   console.log(`  this parser ${fixed(oursAll, 0)} ms, rss-parser ${fixed(theirsAll, 0)} ms, rss-parser / this parser = ${fixed(theirsAll / oursAll, 2)}`);
+  const txmlAll = await timed(() => feeds.forEach((feed) => parseFeedWithTxml(feed)));
+  const decodeAll = await timed(() => feeds.forEach((feed) => decoder.decode(feed)), 15, 5);
+  console.log(`  txml ${fixed(txmlAll, 0)} ms, TextDecoder decode ${fixed(decodeAll, 1)} ms; ` +
+    `txml / this parser = ${fixed(txmlAll / oursAll, 2)}, this parser / decode = ${fixed(oursAll / decodeAll, 2)}`);
 
   const child = spawnSync(process.execPath, ['--expose-gc', fileURLToPath(import.meta.url), '--memory', syntheticPath], { encoding: 'utf8' });
   if (child.status !== 0) throw new Error(`the memory run failed: ${child.stderr}`);
@@ -84,6 +106,14 @@ async function nodeRatios(syntheticPath) {
   console.log(`memory held for the records: ${fixed(memory.held / 1e6)} MB for a ${fixed(memory.size / 1e6)} MB feed, ` +
     `records / feed = ${fixed(memory.held / memory.size, 2)} (target at most 2)`);
   return ours;
+}
+
+// The longest main-thread block over a feed's worker parses, its records' unpacking and its first tiles' text.
+function printBlock(label, runs) {
+  const longestGap = Math.max(...runs.map((run) => run.longestGap));
+  const longestTask = Math.max(...runs.map((run) => run.longestTask));
+  console.log(`  ${label} through the worker (${runs.length} loads, the first cold): longest main-thread block ${fixed(longestGap)} ms, ` +
+    `longest task seen by the long-task observer ${longestTask > 0 ? `${fixed(longestTask)} ms` : 'none over 50 ms'} (target at most 100 ms)`);
 }
 
 function serve(syntheticPath) {
@@ -108,11 +138,13 @@ async function chromiumRatios(syntheticPath, nodeMs) {
     console.log(`  bare DOMParser parse ${fixed(domMs, 0)} ms; this parser to records ${fixed(inlineMs, 0)} ms in the page, ${fixed(workerMs, 0)} ms through the worker`);
     console.log(`  DOMParser parse / this parser to records = ${fixed(domMs / inlineMs, 2)} in the page, ${fixed(domMs / workerMs, 2)} through the worker`);
     console.log(`  this parser, Chromium page / Node = ${fixed(inlineMs / nodeMs, 2)}`);
-    const longestGap = Math.max(...worker.map((run) => run.longestGap));
-    const longestTask = Math.max(...worker.map((run) => run.longestTask));
-    console.log(`  through the worker (5 loads, the first cold): longest main-thread block ${fixed(longestGap)} ms, ` +
-      `longest task seen by the long-task observer ${longestTask > 0 ? `${fixed(longestTask)} ms` : 'none over 50 ms'} (target at most 100 ms)`);
+    printBlock('synthetic feed', worker);
     console.log(`  for comparison, parsing in the page blocks it for ${fixed(Math.max(...inline.map((run) => run.ms)), 0)} ms`);
+    for (const [name, label] of [['deep-html', 'feed with 100,000 nested elements in a description'], ['huge-description', 'feed with a 12 MB description']]) {
+      const size = await page.evaluate((feed) => globalThis.feedBench.loadLarge(feed), name);
+      const runs = (await takeTurns(page, 'feedBench', ['workerParse'], 5)).workerParse;
+      printBlock(`${label} (${fixed(size / 1e6)} MB)`, runs);
+    }
   } finally {
     await browser.close();
     server.close();

@@ -5,7 +5,7 @@ import { FakeBackgroundAudioService } from '../src/platform/background-audio/bac
 import { FakeDocumentsDirectory } from '../src/platform/documents/documents.fake';
 import { FakeFileCache } from '../src/platform/file-cache/file-cache.fake';
 import { WebFileCache } from '../src/platform/file-cache/file-cache.web';
-import type { FileCache } from '../src/platform/file-cache/file-cache';
+import type { BlobFileCache, FileCache } from '../src/platform/file-cache/file-cache';
 import { FakePreferencesOpener } from '../src/platform/preferences/preferences.fake';
 import { FakePrinter } from '../src/platform/print/print.fake';
 import { parseXmlSource } from '../src/platform/xml/xml-parse';
@@ -30,7 +30,7 @@ function parse(): number {
 const fakeCache = new FakeFileCache();
 const browserCache = new WebFileCache({ fetch: (input, init) => fetch(input, init), caches: self.caches, cacheName: 'tracks-bench' });
 
-function services(fileCache: FileCache, createAudioPlayer: PlayerServices['createAudioPlayer']): PlayerServices {
+function services(fileCache: FileCache & BlobFileCache, createAudioPlayer: PlayerServices['createAudioPlayer']): PlayerServices {
   return {
     backgroundAudio: new FakeBackgroundAudioService(),
     createAudioPlayer,
@@ -44,7 +44,7 @@ function services(fileCache: FileCache, createAudioPlayer: PlayerServices['creat
 }
 
 // Holders of an activity that does not own playback: they only build tracks, the way the podcast screen does.
-function tracksHolder(fileCache: FileCache): PlayerCubit {
+function tracksHolder(fileCache: FileCache & BlobFileCache): PlayerCubit {
   return new PlayerCubit({
     routeName: '/podcast_tracks_bench',
     routeState: new PlaybackRouteState(),
@@ -60,7 +60,7 @@ const browserHolder = tracksHolder(browserCache);
 async function build(holder: PlayerCubit): Promise<{ ms: number; tracks: number; cached: number }> {
   if (!feed) throw new Error('parse first');
   const start = performance.now();
-  const tracks = await holder.buildPlayerTracks(feed);
+  const tracks = (await holder.loadPodcastTracks(feed)) ?? [];
   const ms = performance.now() - start;
   return { ms, tracks: tracks.length, cached: tracks.filter((track) => track.id === 'cached').length };
 }

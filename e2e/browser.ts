@@ -1,3 +1,7 @@
+import { serviceSettings } from '../src/app/generated/service-settings';
+import { consentChoiceKey } from '../src/engage/ads/consent-choice-store';
+import { localAdNetworkSettingKey } from '../src/platform/mobile-ads/local-ad-settings';
+import { defaultPreferencesPrefix } from '../src/platform/preferences/preferences.web';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -75,14 +79,59 @@ export interface OpenedPage {
   errors: string[];
 }
 
+/** How the app's ads start in a test. */
+export interface AdsStart {
+  /** A consent choice is stored before the app starts, unless this is the device's first start. */
+  readonly firstStart?: boolean;
+  /** The local ad network's setting; by default interstitials get no fill, so navigations are never held up by one. */
+  readonly network?: string;
+  /** Answers the platform service's pings and reports; by default with an empty reply. */
+  readonly platformService?: (url: URL) => string;
+  readonly userAgent?: string;
+}
+
+const platformServiceOrigin = `https://${new URL(serviceSettings.platformServiceBaseUrl).hostname}/`;
+
+/** Prepares a context for the app's ads: a stored consent choice, the ad network's setting and a stand-in platform service. */
+export async function prepareAds(context: BrowserContext, ads: AdsStart = {}): Promise<void> {
+  await context.route(`${platformServiceOrigin}**`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: ads.platformService?.(new URL(route.request().url())) ?? '{}',
+    }),
+  );
+  await context.addInitScript(
+    ({ storeChoice, network, choiceKey, networkKey }) => {
+      // Documents without storage of their own (about:blank) have nothing to prepare.
+      if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
+      if (storeChoice && localStorage.getItem(choiceKey) === null) localStorage.setItem(choiceKey, 's:personalised');
+      localStorage.setItem(networkKey, network);
+    },
+    { storeChoice: !ads.firstStart, network: ads.network ?? 'fail-interstitials', choiceKey: `${defaultPreferencesPrefix}${consentChoiceKey}`, networkKey: localAdNetworkSettingKey },
+  );
+}
+
 // A fresh context per test, so storage, caches and service workers never leak between tests.
-export async function openApp(browser: Browser, path = '', options: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport: phoneViewport, serviceWorkers: options.serviceWorkers ?? 'block' });
+export async function openApp(
+  browser: Browser,
+  path = '',
+  options: { serviceWorkers?: 'allow' | 'block'; ads?: AdsStart } = {},
+): Promise<OpenedPage> {
+  const ads = options.ads ?? {};
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    serviceWorkers: options.serviceWorkers ?? 'block',
+    ...(ads.userAgent ? { userAgent: ads.userAgent } : {}),
+  });
+  await prepareAds(context, ads);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    // The platform service is outside the app: a ping it cannot answer (offline) is printed by the app and expected.
+    if (message.type() === 'error' && !message.location().url.startsWith(platformServiceOrigin)) errors.push(`console: ${message.text()}`);
   });
   await page.goto(appUrl(path));
   return { context, page, errors };

@@ -4,7 +4,7 @@ import { findActivityEntry, type DashboardActivity, type DashboardItem, type Lin
 import { buildGeneratedConfiguration } from '../src/app/generated';
 import { resolveDashboardCards } from '../src/content/dashboard/resolve-dashboard-cards';
 import { placeStaggeredTiles, sizedByContent, tileHeight } from '../src/content/dashboard/staggered-placement';
-import { appUrl, openApp, phoneViewport, sharedBrowser } from './browser';
+import { appUrl, openApp, phoneViewport, prepareAds, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -47,7 +47,9 @@ it('shows the eight cards in card order where the placement rule puts them, over
       return { kind: element.getAttribute('data-card-kind'), text: element.textContent ?? '', x: box.x, y: box.y, width: box.width, height: box.height };
     }),
   );
-  expect(tiles.map((tile) => [tile.kind, tile.text])).toEqual(cards.map((card) => [card.kind, titleOf(card)]));
+  // The native-ad slot has no title: it holds nothing, or an ad that is marked as one.
+  const shownText = (tile: { kind: string | null; text: string }) => (tile.kind === 'nativeAdSlot' && tile.text.startsWith('Ad') ? '' : tile.text);
+  expect(tiles.map((tile) => [tile.kind, shownText(tile)])).toEqual(cards.map((card) => [card.kind, titleOf(card)]));
 
   const grid = (await dashboardPage.locator('.dashboard-grid').boundingBox())!;
   expect(grid.width).toBe(phoneViewport.width);
@@ -115,6 +117,7 @@ it('opens a link card in a page of its own that cannot reach the app, and the ap
 
 it('starts the columns at the right edge in a right-to-left document', async () => {
   const context = await browser().newContext({ viewport: phoneViewport, serviceWorkers: 'block', locale: 'iw-IL' });
+  await prepareAds(context);
   const page = await context.newPage();
   await page.goto(appUrl());
   const heading = page.locator('.dashboard-tile[data-card-kind="titleListGroup"]');
@@ -131,6 +134,7 @@ describe('sharing the app from the dashboard bar', () => {
 
   async function openOn(userAgent: string | undefined, script?: string) {
     const context = await browser().newContext({ viewport: phoneViewport, serviceWorkers: 'block', ...(userAgent ? { userAgent } : {}) });
+    await prepareAds(context);
     if (script) await context.addInitScript(script);
     const page = await context.newPage();
     const errors: string[] = [];

@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { findActivityEntry } from '../src/app/config';
 import { buildGeneratedConfiguration } from '../src/app/generated';
-import { appUrl, openApp, phoneViewport, sharedBrowser } from './browser';
+import { appUrl, openApp, phoneViewport, prepareAds, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -58,6 +58,7 @@ it.each([
   ['fr-FR', 'en-US', 'ltr'],
 ])('a device preferring %s gets a %s document written %s', async (locale, lang, dir) => {
   const context = await browser().newContext({ viewport: phoneViewport, serviceWorkers: 'block', locale });
+  await prepareAds(context);
   const page = await context.newPage();
   await page.goto(appUrl());
   await expect.poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([lang, dir]);

@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { buildGeneratedConfiguration } from '../src/app/generated';
 import { openApp, type OpenedPage, sharedBrowser } from './browser';
 import { ranMark, startFeedServer } from './support/feed-server';
+import { serveFiles } from './support/serve-files';
 
 const browser = sharedBrowser();
 
@@ -130,6 +133,17 @@ const probe = <T>(page: Page, read: (probe: MediaProbe) => T) =>
     const run = new Function('probe', `return (${source})(probe)`) as (probe: MediaProbe) => T;
     return run((window as unknown as { mediaProbe: MediaProbe }).mediaProbe);
   }, read.toString());
+
+// The whole seconds of every saved position, read from the page's preferences store: their keys are the Base64 of a
+// text that starts with the podcast's route name.
+const savedSeconds = (page: Page) =>
+  page.evaluate(() =>
+    Object.entries(localStorage).flatMap(([key, value]) => {
+      const name = /^tessaro\.prefs\.([A-Za-z0-9+/]+=*)$/.exec(key)?.[1];
+      const saved = name !== undefined && atob(name).startsWith('/podcast_') && /^i:\d+$/.test(value);
+      return saved ? [Number(value.slice(2))] : [];
+    }),
+  );
 
 const press = (page: Page, action: string, details: { seekTime?: number } = {}) =>
   page.evaluate(([name, extra]) => {
@@ -328,5 +342,75 @@ it('runs none of the scripts and handlers in the notes of a hostile feed', async
   } finally {
     await opened.context.close();
     await feeds.stop();
+  }
+});
+
+it('keeps saving the position while the podcast is left for the dashboard', async () => {
+  const opened = await openPodcastWith(probeMediaSession, { long: true });
+  const { page } = opened;
+  await playEpisode(page, 0);
+  // Twice as fast, so the ten seconds listened away from the podcast pass sooner.
+  await page.getByRole('button', { name: /^Change playback speed/ }).click();
+  await page.getByRole('menuitemradio', { name: '2x', exact: true }).click();
+  await expect.poll(() => savedSeconds(page), { timeout: 15_000 }).toHaveLength(1);
+  const [before] = await savedSeconds(page);
+  const left = await audioTime(page);
+
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+  await expect.poll(() => audioTime(page), { timeout: 20_000 }).toBeGreaterThan(left + 10);
+  await openPodcast(page);
+  const [after] = await savedSeconds(page);
+  expect(after).toBeGreaterThanOrEqual(before! + 5);
+  await closeClean(opened);
+});
+
+it('plays on from a seek made while paused', async () => {
+  const opened = await openPodcastWith(probeMediaSession, { long: true });
+  const { page } = opened;
+  await playEpisode(page, 0);
+  await press(page, 'seekto', { seekTime: 20 });
+  await expect.poll(async () => (await savedSeconds(page))[0], { timeout: 15_000 }).toBeGreaterThanOrEqual(20);
+  await pauseButton(page).click();
+  await expect.poll(() => sessionState(page)).toBe('paused');
+  await press(page, 'seekto', { seekTime: 2 });
+  await expect.poll(() => audioTime(page)).toBe(2);
+
+  await playButton(page).click();
+  await expect.poll(() => sessionState(page)).toBe('playing');
+  await expect.poll(() => audioTime(page)).toBeGreaterThan(2.2);
+  expect(await audioTime(page)).toBeLessThan(10);
+  await closeClean(opened);
+});
+
+// The sample feed with the second episode's enclosure left without an address.
+function feedWithoutSecondAddress(): string {
+  const feed = readFileSync(path.resolve(__dirname, '../public/sample-feed/feed.xml'), 'utf8');
+  const withHole = feed.replace('<enclosure url="episode-2.ogg"', '<enclosure');
+  expect(withHole).not.toBe(feed);
+  return withHole;
+}
+
+it('shows the track error for an episode without an address and plays the others', async () => {
+  const server = await serveFiles(new Map([['/feed.xml', { body: feedWithoutSecondAddress(), type: 'application/rss+xml' }]]));
+  const opened = await openApp(browser());
+  const { page, context } = opened;
+  try {
+    await context.addInitScript(probeMediaSession);
+    await page.route('**/sample-feed/feed.xml', async (route) => route.fulfill({ response: await route.fetch({ url: `${server.url}/feed.xml` }) }));
+    await page.reload();
+    await openPodcast(page);
+    await tapEpisode(page, 1);
+    await expect.poll(() => page.getByRole('alert').textContent()).toBe('An error has occurred while trying to play audio tack');
+    expect(await page.getByTestId('player-track-title').textContent()).toBe(episodes[1]);
+
+    await page.goBack();
+    await playEpisode(page, 2);
+    await expectShown(page, 2);
+    await expect.poll(() => sessionState(page)).toBe('playing');
+    await closeClean(opened);
+  } finally {
+    await server.close();
   }
 });

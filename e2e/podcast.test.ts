@@ -7,6 +7,7 @@ import { parsePodcastChannel } from '../src/podcast/feed';
 import { parseXmlSource } from '../src/platform/xml/xml-parse';
 import { openApp, phoneViewport, sharedBrowser } from './browser';
 import { feedsDir, hostileTexts, ranMark, startFeedServer, type FeedAnswer, type FeedServer } from './support/feed-server';
+import { largeFeedTitles } from './support/large-feeds';
 
 // The podcast activity's configured feed address is relative to the page; every request for it is forwarded to the
 // feed server, and refused as an unreachable host would be once that server is stopped.
@@ -34,10 +35,10 @@ interface PodcastPage {
 }
 
 // The dashboard asks for no feed, so the forwarding is in place before the podcast's card is tapped.
-async function openPodcastPage(first: FeedAnswer, options: { stopped?: boolean } = {}): Promise<PodcastPage> {
+async function openPodcastPage(first: FeedAnswer, options: { stopped?: boolean; serviceWorker?: boolean; beforeOpen?: (page: Page) => Promise<void> } = {}): Promise<PodcastPage> {
   const feeds = await startFeedServer(first);
   if (options.stopped) await feeds.stop();
-  const { context, page, errors: seen } = await openApp(browser());
+  const { context, page, errors: seen } = await openApp(browser(), '', { serviceWorkers: options.serviceWorker ? 'allow' : 'block' });
   opened.push({ close: async () => (await context.close(), await feeds.stop()) });
   // A refused feed request is reported on the console too; that is the case under test, so only uncaught errors count.
   const errors: string[] = [];
@@ -46,14 +47,13 @@ async function openPodcastPage(first: FeedAnswer, options: { stopped?: boolean }
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   let asked = 0;
+  // The browser itself fetches the feed server, so its body arrives as served (compressed or not) and a
+  // stopped server refuses the connection.
   await page.route(configuredFeed, async (route) => {
     asked++;
-    try {
-      await route.fulfill({ response: await route.fetch({ url: feeds.feedUrl }) });
-    } catch {
-      await route.abort('connectionrefused');
-    }
+    await route.continue({ url: feeds.feedUrl });
   });
+  await options.beforeOpen?.(page);
   await openPodcast(page);
   return { page, feeds, errors, console: lines, feedRequests: () => asked };
 }
@@ -78,6 +78,43 @@ async function errorBox(page: Page): Promise<string> {
 }
 
 const feedCacheMiss = "Couldn't get podcast from cache";
+
+// Records every task that holds the main thread past 50 ms and the moment the loading spinner first shows.
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const watch = { tasks: [] as { start: number; ms: number }[], loadingAt: Infinity };
+    (globalThis as Record<string, unknown>).longTasks = watch;
+    new PerformanceObserver((list) => watch.tasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, ms: Math.round(entry.duration) })))).observe({ type: 'longtask' });
+    const shown = new MutationObserver(() => {
+      if (!document.querySelector('.podcast-spinner')) return;
+      watch.loadingAt = performance.now();
+      shown.disconnect();
+    });
+    shown.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+// The long tasks that ran once the screen showed its loading state: the feed's own work (the reply's records, the
+// list and its tiles), apart from the navigation that any feed costs alike.
+async function feedLongTasks(page: Page): Promise<number[]> {
+  // Two frames let the tasks of the last render be reported.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  return page.evaluate(() => {
+    const watch = (globalThis as Record<string, unknown>).longTasks as { tasks: { start: number; ms: number }[]; loadingAt: number };
+    if (watch.loadingAt === Infinity) throw new Error('the loading state never showed');
+    return watch.tasks.filter((task) => task.start > watch.loadingAt).map((task) => task.ms);
+  });
+}
+
+/** The size of the stored copy of the configured feed, or null when none is stored. */
+function storedFeedSize(page: Page): Promise<number | null> {
+  return page.evaluate(async () => {
+    const stored = await (await caches.open('file-cache-v1')).match(new URL('sample-feed/feed.xml', location.href).href);
+    return stored ? (await stored.blob()).size : null;
+  });
+}
+
+const realFeedSize = readFileSync(path.join(feedsDir, realFeed)).length;
 
 describe('podcast screen in a real browser', () => {
   it('shows the episodes, then the cached episodes without an error when the feed host is gone', async () => {
@@ -142,5 +179,55 @@ describe('podcast screen in a real browser', () => {
     await page.setViewportSize({ width: phoneViewport.height, height: phoneViewport.width });
     const lying = await side();
     expect([upright, lying]).toEqual([Math.round(phoneViewport.height / 6), Math.round(phoneViewport.width / 3)]);
+  });
+
+  it.each<[string, FeedAnswer]>([
+    ['100,000 nested elements', { kind: 'large', name: 'deep-html' }],
+    ['12 MB of paragraphs', { kind: 'large', name: 'huge-description' }],
+  ])('a description of %s lists its episodes without any task over 100 ms once loading shows', async (_case, answer) => {
+    const { page, errors } = await openPodcastPage(answer, { beforeOpen: watchLongTasks });
+    await expect.poll(() => rows(page).locator('.episode-title').allTextContents()).toEqual(largeFeedTitles);
+    const descriptions = await rows(page).locator('.episode-description').allTextContents();
+    const tasks = await feedLongTasks(page);
+    expect({ over: tasks.filter((ms) => ms > 100), second: descriptions[1], errors }).toEqual({ over: [], second: 'Short and plain.', errors: [] });
+    expect(descriptions[0]?.length).toBeLessThanOrEqual(1000);
+  });
+
+  it('a gzip body that inflates past the size cap ends in "Error", stores nothing and keeps the good copy for offline use', async () => {
+    const { page, feeds, errors } = await openPodcastPage({ kind: 'feed', file: realFeed });
+    expect(await firstTileTitle(page)).toBe(expected.episodes[0]!.title);
+    feeds.answer({ kind: 'gzip-bomb' });
+    await page.clock.setFixedTime(Date.now() + 60 * 60 * 1000);
+    await page.reload();
+    await openPodcast(page);
+    expect([await errorBox(page), await storedFeedSize(page)]).toEqual(['Error / There was an error while trying to load podcast.', realFeedSize]);
+    await feeds.stop();
+    await page.reload();
+    await openPodcast(page);
+    expect([await firstTileTitle(page), errors]).toEqual([expected.episodes[0]!.title, []]);
+  });
+
+  it('offline after a download shows that download, never the copy built into the app', async () => {
+    const { page, feeds, feedRequests } = await openPodcastPage({ kind: 'feed', file: realFeed }, {
+      serviceWorker: true,
+      // The first visit is not controlled by the worker it installs; the next load is.
+      beforeOpen: async (page) => {
+        await page.evaluate(() => navigator.serviceWorker.ready);
+        await page.reload();
+        await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      },
+    });
+    expect(await firstTileTitle(page)).toBe(expected.episodes[0]!.title);
+    const precached = await page.evaluate(async () => {
+      const names = await caches.keys();
+      const keys = await Promise.all(names.filter((name) => name !== 'file-cache-v1').map(async (name) => (await (await caches.open(name)).keys()).map((request) => request.url)));
+      return keys.flat().filter((url) => /\.(xml|ogg|mp3)(\?|$)/.test(url));
+    });
+    await feeds.stop();
+    await page.context().setOffline(true);
+    await page.clock.setFixedTime(Date.now() + 60 * 60 * 1000);
+    await page.reload();
+    await openPodcast(page);
+    expect({ first: await firstTileTitle(page), precached, feedRequests: feedRequests() }).toEqual({ first: expected.episodes[0]!.title, precached: [], feedRequests: 2 });
   });
 });

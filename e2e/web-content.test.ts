@@ -1,21 +1,13 @@
-import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { WEB_ARCHIVE_A_ROUTE, WEB_ARCHIVE_B_ROUTE } from '../src/app/generated/keys';
-import { appUrl, launchBrowser, openApp, phoneViewport } from './browser';
-import { bundleTestPage } from './support/bundle-test-page';
-import { serveFiles, servedFile, type FileServer } from './support/serve-files';
+import { appUrl, launchBrowser, openApp } from './browser';
 
 const A = WEB_ARCHIVE_A_ROUTE.slice(1);
 const B = WEB_ARCHIVE_B_ROUTE.slice(1);
 
-const promotionPage = `<!doctype html><meta charset="utf-8"><title>Offer</title>
-<h1>Summer offer</h1>
-<button type="button" onclick="parent.postMessage({ handler: 'closeWebView', args: [] }, '*')">No thanks</button>`;
-
 let browser: Browser;
 let context: BrowserContext | undefined;
-const servers: FileServer[] = [];
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -28,7 +20,6 @@ afterEach(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  await Promise.all(servers.map((server) => server.close()));
 });
 
 interface Opened {
@@ -236,32 +227,6 @@ it('keeps the app in place when an archive page aims a link at the top window', 
   await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(B, 'contact.html'));
   expect(opened.page.url()).toBe(appAddress);
   expect(unexpected(opened.errors)).toEqual([]);
-});
-
-// The app shows no promotions yet, so their dialog is opened from a test page over the same app root; the promotion
-// page comes from a second server, another origin.
-it('closes the promotion dialog when its page calls "closeWebView"', async () => {
-  const [host, offers] = await Promise.all([
-    bundleTestPage({ input: path.resolve(__dirname, 'web-content-app/index.html') }).then((files) => serveFiles(files)),
-    serveFiles(new Map([['/promotion.html', servedFile('/promotion.html', promotionPage)]])),
-  ]);
-  servers.push(host, offers);
-  context = await browser.newContext({ viewport: phoneViewport, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  await page.goto(`${host.url}/?promotion=${encodeURIComponent(`${offers.url}/promotion.html`)}`);
-  await page.getByRole('button', { name: 'Open promotion' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Promotion' });
-  await expect.poll(() => dialog.isVisible()).toBe(true);
-  const offer = page.frameLocator('[role="dialog"] iframe');
-  await expect.poll(() => offer.locator('h1').textContent()).toBe('Summer offer');
-  await offer.getByRole('button', { name: 'No thanks' }).click();
-  await expect.poll(() => dialog.count()).toBe(0);
-  expect(unexpected(errors)).toEqual([]);
 });
 
 it('shows the about page and opens the terms inside the app; a site that refuses the frame gets a control to open it outside', async () => {

@@ -5,14 +5,38 @@ import {
   linkedErrorsIntegration,
   startInactiveSpan,
 } from '@sentry/browser';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import './app/theme/fonts.css';
-import { analyticsServiceSink } from './app/analytics/log-analytics-event';
+import { analyticsServiceSink, logAnalyticsEvent, type AnalyticsParameters } from './app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration, serviceSettings } from './app/generated';
 import { buildAppConfiguration } from './app/startup';
-import { AnalyticsNavigationGuard, createGamificationCubit, gamificationCubitToken, RatingPromptManager, runRatingCheck, setUpRatingPrompt, startAds, startAnalyticsService } from './engage';
+import {
+  adsServicesToken,
+  AnalyticsNavigationGuard,
+  BannerAdSlot,
+  consentChoiceStore,
+  createGamificationCubit,
+  gamificationCubitToken,
+  NativeAdManager,
+  PlatformServiceClient,
+  RatingPromptManager,
+  runRatingCheck,
+  setUpRatingPrompt,
+  startAds,
+  startAnalyticsService,
+  type AdsHost,
+} from './engage';
+import { PageVisibilityLifecycle } from './platform/app-lifecycle/app-lifecycle.web';
+import { SystemClock } from './platform/clock/clock.web';
+import { WebConsentService } from './platform/consent/consent.web';
+import { WebCryptoHmac } from './platform/hmac/hmac.web';
+import { FetchHttpClient } from './platform/http/http-client.web';
+import { DeferredMobileAds } from './platform/mobile-ads/deferred-mobile-ads';
+import { localAdNetworkSettingKey, readLocalAdNetworkSettings } from './platform/mobile-ads/local-ad-settings';
+import { WindowOneShotTimers } from './platform/one-shot-timer/one-shot-timer.web';
+import { WebTrackingAuthorisation } from './platform/tracking/tracking-authorisation.web';
 import { WebAppDocument } from './platform/app-document/app-document.web';
 import { WebAnalyticsService } from './platform/analytics/analytics.web';
 import { ConsoleAnalyticsBackEnd } from './platform/analytics-backend/analytics-backend.web';
@@ -30,14 +54,13 @@ import { AppRoot, ShellGuardRegistry, type ActivityScreens, type PageSlots, type
 import { playerScreenServicesToken, playerServicesToken } from './player';
 import { WebFrameClock } from './platform/frame-clock/frame-clock.web';
 import { DomPurifyHtmlSanitizer } from './platform/html-sanitizer/html-sanitizer.web';
-import { WindowOneShotTimers } from './platform/one-shot-timer/one-shot-timer.web';
 import type { AudioPlayerFactory } from './platform/audio/audio';
 import { WebAudioPlayer } from './platform/audio/audio.web';
 import { MediaSessionAudioService } from './platform/background-audio/background-audio.web';
 import { WebDocumentsDirectory } from './platform/documents/documents.web';
 import { WebFileCache } from './platform/file-cache/file-cache.web';
 import { provideValue, type Registration } from './state';
-import { AboutPage, DashboardPage, HttpAssetBundle, linkServicesToken, WebActivityPage, webContentServicesToken } from './content';
+import { AboutPage, DashboardPage, HttpAssetBundle, linkServicesToken, nativeAdSourceToken, WebActivityPage, webContentServicesToken } from './content';
 import { IframeWebViewFactory } from './platform/web-view/web-view.web';
 import { DomHtmlTextReader } from './platform/html-text/html-text.web';
 import { PodcastScreen, podcastServicesToken } from './podcast';
@@ -114,6 +137,47 @@ const workerTimers = new WebWorkerTimers({
   createChannel: () => new MessageChannel(),
 });
 
+const assetUrl = (path: string) => new URL(path, document.baseURI).href;
+// The ad network and its creatives are fetched only when the ads start-up initialises it, outside the first load.
+const mobileAds = new DeferredMobileAds(async () => {
+  const { LocalAdNetwork } = await import('./platform/mobile-ads/mobile-ads.web');
+  return new LocalAdNetwork(
+    {
+      window,
+      IntersectionObserver: window.IntersectionObserver,
+      assetUrl,
+      loadCreativeList: async () => (await window.fetch(assetUrl('assets/ads/creatives.json'))).json(),
+    },
+    readLocalAdNetworkSettings(readStorageSetting(localAdNetworkSettingKey)),
+  );
+});
+function readStorageSetting(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+const logAdEvent = (name: string, parameters: AnalyticsParameters) => logAnalyticsEvent(usageEvents, name, parameters);
+// One timer source for the ads' pacing and the player's notice.
+const oneShotTimers = new WindowOneShotTimers(window);
+const adsHost: AdsHost = {
+  device,
+  tracking: new WebTrackingAuthorisation(device.operatingSystem() === 'ios'),
+  consent: new WebConsentService(document, consentChoiceStore(preferences)),
+  mobileAds,
+  crashReporter: crashReports,
+  guards: ShellGuardRegistry.instance,
+  httpClient: new FetchHttpClient(window.fetch.bind(window)),
+  timers: oneShotTimers,
+  clock: new SystemClock(Date.now),
+  lifecycle: new PageVisibilityLifecycle(document),
+  hmac: new WebCryptoHmac(window.crypto.subtle),
+  printer,
+  developerLog,
+  logEvent: logAdEvent,
+};
+
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
 const featureRegistrations: Registration<unknown>[] = [
@@ -139,7 +203,7 @@ const featureRegistrations: Registration<unknown>[] = [
     backgroundAudio,
     createAudioPlayer,
     fileCache,
-    fileAddress: (file) => episodeFileAddress(file.url, () => new Blob([file.bytes], file.contentType ? { type: file.contentType } : {})),
+    fileAddress: (file) => episodeFileAddress(file.url, () => file.content),
     preferences,
     documents,
     loadAsset: async (url) => {
@@ -151,19 +215,35 @@ const featureRegistrations: Registration<unknown>[] = [
   }),
   provideValue(playerScreenServicesToken, {
     frameClock: new WebFrameClock(window),
-    timers: new WindowOneShotTimers(window),
+    timers: oneShotTimers,
     // Loaded when notes are first shown, so the sanitiser stays out of the first load.
     htmlSanitizer: new DomPurifyHtmlSanitizer(window, () => import('dompurify')),
     linkLauncher,
     developerLog,
   }),
+  provideValue(adsServicesToken, { mobileAds, developerLog, logEvent: logAdEvent }),
+  provideValue(nativeAdSourceToken, NativeAdManager.instance),
 ];
 
 // The service worker precaches the app shell, fonts and shipped files, so the app starts offline after a first visit.
 registerSW({ immediate: true });
 
+// The overlay's views and dialog load with the first activity page, not with the app's first load.
+const LazyGamificationOverlay = lazy(() => import('./engage/promotion-overlay').then((module) => ({ default: module.GamificationOverlay })));
+function PromotionOverlay({ routeName }: { routeName: string }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyGamificationOverlay routeName={routeName} />
+    </Suspense>
+  );
+}
+
 const screens: ActivityScreens = { dashboard: DashboardPage, podcast: PodcastScreen, webView: WebActivityPage, about: AboutPage };
-const pageSlots: PageSlots = { ratingCheck: (context) => runRatingCheck(RatingPromptManager.instance, context) };
+const pageSlots: PageSlots = {
+  banner: BannerAdSlot,
+  promotionOverlay: PromotionOverlay,
+  ratingCheck: (context) => runRatingCheck(RatingPromptManager.instance, context),
+};
 
 void buildAppConfiguration({
   uiBinding,
@@ -173,11 +253,11 @@ void buildAppConfiguration({
   analyticsBackEnd: new ConsoleAnalyticsBackEnd(console),
   developerLog,
   buildConfiguration: buildGeneratedConfiguration,
-  startAds,
+  startAds: (configuration) => startAds(configuration, adsHost),
   runRoot: (configuration, appState) => {
     void setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts).catch((error: unknown) => crashReports.captureException(error));
     // Made with the root, so the promotion polling starts with the app.
-    const promotions = createGamificationCubit(configuration, { preferences, printer, workers: workerTimers, platformService: {} });
+    const promotions = createGamificationCubit(configuration, { preferences, printer, workers: workerTimers, platformService: PlatformServiceClient.instance });
     const registrations = [...featureRegistrations, provideValue(gamificationCubitToken, promotions)];
     createRoot(uiBinding.ensureInitialized()).render(
       <StrictMode>

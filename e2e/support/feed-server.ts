@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { feedSizeCap } from '../../src/podcast/podcast-feed-repository';
+import { largeFeeds, type LargeFeedName } from './large-feeds';
 import { serveFiles, type FileServer, type ServedFile } from './serve-files';
 
 /** What the feed address answers. */
@@ -11,7 +14,11 @@ export type FeedAnswer =
   /** A well-formed feed whose items all lack an enclosure. */
   | { readonly kind: 'no-enclosures' }
   /** A feed whose descriptions carry script, event-handler attributes and javascript: links. */
-  | { readonly kind: 'hostile' };
+  | { readonly kind: 'hostile' }
+  /** A feed whose first description is 100,000 nested elements or 12 MB of short paragraphs. */
+  | { readonly kind: 'large'; readonly name: LargeFeedName }
+  /** A gzip body of some tens of kilobytes that inflates past the feed size cap into a well-formed feed. */
+  | { readonly kind: 'gzip-bomb' };
 
 export interface FeedServer {
   /** The feed's address on 127.0.0.1. */
@@ -53,6 +60,12 @@ function hostileFeed(origin: string): string {
   return `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Hostile show</title><description><![CDATA[<img src="${origin}${pixelPath}" onerror="${set('channel')}">Channel notes]]></description>${items}</channel></rss>`;
 }
 
+// Read whole, the body is a good feed of one episode: only the cap makes it fail.
+function inflatingFeed(): Buffer {
+  const head = '<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Inflating show</title><item><title>One</title><enclosure url="a.mp3"/></item><!--';
+  return gzipSync(Buffer.concat([Buffer.from(head), Buffer.alloc(feedSizeCap, 'x'), Buffer.from('--></channel></rss>')]));
+}
+
 function served(answer: FeedAnswer, origin: string): ServedFile {
   switch (answer.kind) {
     case 'feed':
@@ -63,6 +76,10 @@ function served(answer: FeedAnswer, origin: string): ServedFile {
       return { body: noEnclosuresFeed(), type: 'application/rss+xml' };
     case 'hostile':
       return { body: hostileFeed(origin), type: 'application/rss+xml' };
+    case 'large':
+      return { body: largeFeeds[answer.name](), type: 'application/rss+xml' };
+    case 'gzip-bomb':
+      return { body: inflatingFeed(), type: 'application/rss+xml', headers: { 'content-encoding': 'gzip' } };
   }
 }
 

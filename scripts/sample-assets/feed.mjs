@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { makeEpisodeImage } from './images.mjs';
 import { sizeOf, speak } from './tools.mjs';
 
-// Addresses in the feed are relative to the app's base address, where the app serves the feed.
+// The folder the app serves the feed from; addresses inside the feed are relative to the feed itself.
 const BASE = 'sample-feed';
 
 const EPISODES = [
@@ -74,7 +74,7 @@ function clock(seconds) {
 }
 
 function item(episode, number, audio) {
-  const image = episode.image ? `\n      <itunes:image href="${BASE}/episode-${number}.jpg"/>` : '';
+  const image = episode.image ? `\n      <itunes:image href="episode-${number}.jpg"/>` : '';
   const duration = episode.durationForm === 'clock' ? clock(audio.seconds) : String(audio.seconds);
   return `    <item>
       <title>${escape(episode.title)}</title>
@@ -85,7 +85,7 @@ function item(episode, number, audio) {
       <description><![CDATA[<p>${escape(episode.speech)}</p>]]></description>
       <itunes:summary>${escape(episode.speech)}</itunes:summary>
       <content:encoded><![CDATA[${episode.notes}]]></content:encoded>
-      <enclosure url="${BASE}/episode-${number}.ogg" length="${audio.bytes}" type="audio/ogg"/>
+      <enclosure url="episode-${number}.ogg" length="${audio.bytes}" type="audio/ogg"/>
       <itunes:duration>${duration}</itunes:duration>${image}
       <itunes:episode>${number}</itunes:episode>
       <itunes:season>1</itunes:season>
@@ -117,12 +117,12 @@ function feed(items) {
       <itunes:name>Lantern Quay Media</itunes:name>
       <itunes:email>podcast@lanternquay.example</itunes:email>
     </itunes:owner>
-    <itunes:image href="${BASE}/cover.png"/>
+    <itunes:image href="cover.png"/>
     <itunes:category text="Society &amp; Culture"/>
     <itunes:explicit>false</itunes:explicit>
     <explicit>false</explicit>
     <image>
-      <url>${BASE}/cover.png</url>
+      <url>cover.png</url>
       <title>Harbour Lights Podcast</title>
       <link>https://example.org/harbour-lights</link>
     </image>

@@ -1,8 +1,14 @@
-export { startAds } from './ads/start-ads';
+export { startAds, type AdsHost } from './ads/start-ads';
+export { consentChoiceStore, consentChoiceKey } from './ads/consent-choice-store';
+export { BannerAdManager } from './ads/banner-ad-manager';
+export { NativeAdManager } from './ads/native-ad-manager';
+export { InterstitialAdManager, type InterstitialAdHost } from './ads/interstitial-ad-manager';
+export { InterstitialAdUnit } from './ads/interstitial-ad-unit';
+export { PlatformServiceClient, type PlatformServiceHost } from './platform-service/platform-service-client';
 export { AnalyticsNavigationGuard, analyticsEnabledKey } from './analytics/analytics-navigation-guard';
 export { startAnalyticsService } from './analytics/start-analytics-service';
-export { PlatformServiceClient, type PlatformServiceHost } from './platform-service/platform-service-client';
-export { InterstitialAdManager, type InterstitialAdHost } from './ads/interstitial-ad-manager';
+export { adsServicesToken, type AdsServices } from './ads/ads-services';
+export { BannerAdSlot } from './ads/BannerAdSlot';
 export { RatingPromptManager, runRatingCheck, setUpRatingPrompt } from './rating/rating-prompt-manager';
 export { createGamificationCubit, gamificationCubitToken, type PromotionHost } from './promotions/create-gamification-cubit';
 export { GamificationCubit, GamificationLoaded, GamificationNone, type GamificationState } from './promotions/gamification-cubit';

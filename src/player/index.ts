@@ -11,4 +11,3 @@ export { PlayerTrack, type PlayerTrackFields } from './playback/player-track';
 export { buildPlayerTracks, cachedEpisodeFile, type TrackFeed } from './playback/player-tracks';
 export { PodcastAudioHandler, type PodcastAudioHandlerOptions } from './playback/podcast-audio-handler';
 export { seekPlayerBy } from './playback/seek-player-by';
-export { openEpisodeInPlayer, playEpisodeList } from './playback/player-controller';

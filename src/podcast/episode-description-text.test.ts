@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHtmlTextReader } from '../platform/html-text/html-text.fake';
 import { PodcastEnclosure, PodcastEpisode, type PodcastEpisodeFields } from './feed';
-import { episodeDescriptionText } from './episode-description-text';
+import { episodeDescriptionText, tileMarkupLimit, tileTextLimit } from './episode-description-text';
 
 function episode(fields: Partial<PodcastEpisodeFields>): PodcastEpisode {
   return new PodcastEpisode({ title: 'Episode', enclosure: new PodcastEnclosure('https://cdn.example.com/a.mp3', '1', 'audio/mpeg'), ...fields });
@@ -15,8 +15,24 @@ describe('episodeDescriptionText', () => {
     ['an empty iTunes description over the description', { itunesDescription: '', description: 'Long' }, ' '],
     ['a single space for markup without text', { description: '<img src="x.png">' }, ' '],
     ['a single space without any description', {}, ' '],
+    ['no script or style source', { description: 'Summary words. <script>steal()</script><style>p{}</style>' }, 'Summary words. '],
+    ['only as much of a huge text as a tile shows', { description: 'word '.repeat(2_000_000) }, 'word '.repeat(tileTextLimit / 5)],
+    ['no half of a character pair at the cut', { description: `${'x'.repeat(tileTextLimit - 1)}😀 more` }, 'x'.repeat(tileTextLimit - 1)],
+    ['the words before markup nested far too deep', { description: `Intro ${'<div>'.repeat(100_000)}deep` }, 'Intro '],
+    ['the words of markup cut inside a tag', { description: `${'<b>'.repeat(tileMarkupLimit / 3 - 1)}x<i title="long` }, 'x'],
   ])('takes %s', (_case, fields, text) => {
     expect(episodeDescriptionText(episode(fields), new FakeHtmlTextReader())).toBe(text);
+  });
+
+  it.each([
+    ['megabytes of text', 'x'.repeat(12 * 1024 * 1024)],
+    ['100,000 nested elements', `${'<div>'.repeat(100_000)}deep`],
+  ])('hands the HTML parser no more than the opening of %s', (_case, description) => {
+    const reader = new FakeHtmlTextReader();
+    const read: number[] = [];
+    const measuring = { textContent: (html: string) => (read.push(html.length), reader.textContent(html)) };
+    episodeDescriptionText(episode({ description }), measuring);
+    expect(read).toEqual([tileMarkupLimit]);
   });
 
   it('answers a single space when reading fails', () => {

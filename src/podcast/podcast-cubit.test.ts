@@ -10,7 +10,7 @@ import { FakeXmlParser } from '../platform/xml/xml.fake';
 import { InlineXmlParser } from '../platform/xml/inline-xml-parser';
 import { XmlFeedParser, type FeedParser, type PodcastFeed } from './feed';
 import { PodcastCubit } from './podcast-cubit';
-import { PodcastFeedRepository } from './podcast-feed-repository';
+import { feedSizeCap, PodcastFeedRepository } from './podcast-feed-repository';
 import type { PodcastState } from './podcast-state';
 
 const feedsDir = path.resolve(__dirname, '../../fixtures/feeds');
@@ -148,18 +148,15 @@ describe('PodcastFeedRepository', () => {
     expect({ parses: setup.xmlParser.calls, episodes: feed.episodes.length }).toEqual({ parses: 1, episodes: 2 });
   });
 
-  it('hands a stored copy to the parser as an unread Blob, and a download as a copy the cache keeps apart', async () => {
+  it('hands the parser every copy, downloaded or stored, as a Blob with the address it came from', async () => {
     const fileCache = new FakeFileCache();
     fileCache.serve(url, { body: twoEpisodes });
     const inline = new XmlFeedParser(new InlineXmlParser());
-    const sources: string[] = [];
+    const sources: [string, string | undefined][] = [];
     const parser: FeedParser = {
-      parse: async (source) => {
-        sources.push(source instanceof Blob ? 'blob' : 'bytes');
-        const parsed = await inline.parse(source);
-        // Whatever the parser does with bytes it was given must not reach the cache's copy.
-        if (!(source instanceof Blob)) source.fill(0);
-        return parsed;
+      parse: async (source, feedAddress) => {
+        sources.push([source instanceof Blob ? 'blob' : 'bytes', feedAddress]);
+        return inline.parse(source, feedAddress);
       },
       close: () => undefined,
     };
@@ -170,7 +167,34 @@ describe('PodcastFeedRepository', () => {
     fileCache.advance(defaultFreshForMs);
     fileCache.setOffline(true);
     const offline = await titles();
-    expect({ sources, titles: [downloaded, fresh, offline] }).toEqual({ sources: ['bytes', 'blob', 'blob'], titles: ['One,Two', 'One,Two', 'One,Two'] });
+    expect({ sources, titles: [downloaded, fresh, offline] }).toEqual({
+      sources: [['blob', url], ['blob', url], ['blob', url]],
+      titles: ['One,Two', 'One,Two', 'One,Two'],
+    });
+  });
+
+  it('fails a download past the size cap as "Error", stores nothing and keeps the good copy for offline use', async () => {
+    const setup = setUp();
+    setup.fileCache.putCopy(url, twoEpisodes, { storedAt: 1 });
+    setup.fileCache.serve(url, { body: new Uint8Array(feedSizeCap + 1) });
+    await setup.cubit.loadPodcastFeed();
+    setup.fileCache.setOffline(true);
+    expect((await load(setup)).states).toEqual(['loading', generic, 'loading', 'loaded: One, Two']);
+    expect(setup.printer.debugPrinted).toEqual([expect.stringContaining('larger than')]);
+  });
+
+  it('answers the feed with its picture and audio addresses resolved against the feed address', async () => {
+    const setup = setUp();
+    const item = '<item><title>One</title><itunes:image href="art/one.png"/><enclosure url="file:///one.mp3"/></item>';
+    setup.fileCache.serve(url, { body: rss(`<itunes:image href="//img.example.com/cover.png"/>${item}${episode('Two')}`) });
+    const feed = await new PodcastFeedRepository(setup.fileCache, new XmlFeedParser(new InlineXmlParser()), setup.developerLog).fetchPodcastFeed(url);
+    const [one, two] = feed.episodes;
+    expect([feed.podcastCoverUrl, one?.iTunesImageUrl, one?.enclosure.url, two?.enclosure.url]).toEqual([
+      'https://img.example.com/cover.png',
+      'https://feeds.example.com/art/one.png',
+      undefined,
+      'https://cdn.example.com/Two.mp3',
+    ]);
   });
 
   it.each([

@@ -4,6 +4,10 @@ import type { FeedParser, PodcastFeed } from './feed';
 
 export const cacheMissLogLine = "Couldn't get podcast from cache";
 
+// The largest feeds of long-running shows reach about 40 MB; a body that inflates past this is refused
+// before it fills the page's memory.
+export const feedSizeCap = 64 * 1024 * 1024;
+
 /** Gets a podcast feed through the file cache, falling back to the stored copy when there is no connection. */
 export class PodcastFeedRepository {
   constructor(
@@ -15,14 +19,14 @@ export class PodcastFeedRepository {
   /** The feed at `feedUrl` (also its cache key); fails with the file cache's or the parser's error. */
   async fetchPodcastFeed(feedUrl: string): Promise<PodcastFeed> {
     // A download is parsed before it is stored, so one that is not a feed never replaces a good copy;
-    // the feed parsed for that check is the answer. The parser takes its bytes over, and the cache
-    // still stores them, so it gets a copy.
+    // the feed parsed for that check is the answer. The parser reads the download's Blob itself.
     let downloaded: PodcastFeed | undefined;
     let file: CachedBlob;
     try {
       file = await this.fileCache.getFileBlob(feedUrl, {
-        validate: async (bytes) => {
-          downloaded = await this.feedParser.parse(new Uint8Array(bytes.slice(0)));
+        maxBytes: feedSizeCap,
+        validate: async (content, _contentType, href) => {
+          downloaded = await this.feedParser.parse(content, href);
           return true;
         },
       });
@@ -37,6 +41,6 @@ export class PodcastFeedRepository {
     }
     if (file.source === 'network' && downloaded) return downloaded;
     // A stored copy goes to the parser unread, so a large feed is never read into the page.
-    return this.feedParser.parse(file.content);
+    return this.feedParser.parse(file.content, file.href);
   }
 }

@@ -37,11 +37,13 @@ describe('shipped assets', () => {
     const xml = readFileSync(path.join(publicDir, podcast.feedUrl), 'utf8');
     expect(xml.match(/<item>/g)).toHaveLength(6);
     const named = [...xml.matchAll(/(?:url|href)="([^"]+)"|<url>([^<]+)<\/url>/g)].map((m) => m[1] ?? m[2] ?? '');
-    const local = named.filter((address) => !/^[a-z]+:/.test(address));
+    // Addresses in a feed are relative to the feed itself.
+    const feedFolder = path.dirname(podcast.feedUrl);
+    const local = named.filter((address) => !/^[a-z]+:/.test(address)).map((address) => path.join(feedFolder, address));
     expect(local.length).toBeGreaterThan(6);
     expect(local.filter((p) => !exists(p))).toEqual([]);
     for (const [, url, length] of xml.matchAll(/<enclosure url="([^"]+)" length="(\d+)"/g)) {
-      expect(readFileSync(path.join(publicDir, url ?? '')).length).toBe(Number(length));
+      expect(readFileSync(path.join(publicDir, feedFolder, url ?? '')).length).toBe(Number(length));
     }
   });
 

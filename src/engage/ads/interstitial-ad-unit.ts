@@ -2,7 +2,7 @@ import type { InterstitialAdUnit } from '../../app/config';
 import type { AdError, InterstitialAd } from '../../platform/mobile-ads/mobile-ads';
 import type { InterstitialAdManager } from './interstitial-ad-manager';
 
-export type { InterstitialAdUnit } from '../../app/config';
+export { InterstitialAdUnit } from '../../app/config';
 
 const failureBackOff = 30_000;
 

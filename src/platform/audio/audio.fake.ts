@@ -9,6 +9,8 @@ export interface FakeAudioPlayerOptions {
   readonly durationOf?: (uri: string) => number | null;
   /** Source of the shuffle order. */
   readonly random?: () => number;
+  /** Entries whose address this holds for fail to load, as an unreachable address would. */
+  readonly unreachable?: (uri: string) => boolean;
 }
 
 class ScriptedOutput implements AudioOutput {
@@ -18,11 +20,13 @@ class ScriptedOutput implements AudioOutput {
   loaded = false;
   sounding = false;
   refusePlay = false;
+  broken = false;
   readonly loads: string[] = [];
 
   constructor(
     private readonly autoLoad: boolean,
     readonly durationOf: (uri: string) => number | null,
+    private readonly unreachable: (uri: string) => boolean,
   ) {}
 
   connect(sink: OutputSink): void {
@@ -35,7 +39,9 @@ class ScriptedOutput implements AudioOutput {
     this.loaded = false;
     this.sounding = false;
     this.loads.push(uri);
-    if (this.autoLoad) this.completeLoad();
+    this.broken = this.unreachable(uri);
+    if (this.broken) this.sink?.failed('Media error 2');
+    else if (this.autoLoad) this.completeLoad();
   }
 
   completeLoad(): void {
@@ -47,6 +53,8 @@ class ScriptedOutput implements AudioOutput {
 
   async play(): Promise<'started' | 'interrupted'> {
     if (this.refusePlay) throw new AudioPlayerError('denied', 'Playback was refused');
+    // As a media element whose source failed: playing it again fails again.
+    if (this.broken) throw new AudioPlayerError('failed', 'The entry failed to load');
     this.sounding = true;
     return 'started';
   }
@@ -78,7 +86,7 @@ export class FakeAudioPlayer<Tag = unknown> extends PlaylistPlayer<Tag> {
   readonly #output: ScriptedOutput;
 
   constructor(options: FakeAudioPlayerOptions = {}) {
-    const output = new ScriptedOutput(options.autoLoad ?? true, options.durationOf ?? (() => 60_000));
+    const output = new ScriptedOutput(options.autoLoad ?? true, options.durationOf ?? (() => 60_000), options.unreachable ?? (() => false));
     super(output, options.random ?? seededRandom(1));
     this.#output = output;
   }

@@ -225,6 +225,21 @@ describe.each([
     expect(player.playing.value).toBe(false);
   });
 
+  it('fails an entry without an address at once, and the entries around it still play', async () => {
+    harness = makeHarness();
+    player = harness.player;
+    const failures: (string | number | null)[][] = [];
+    player.errors.subscribe((error) => failures.push([error.kind, error.index]));
+    const withHole = [sources[0]!, { uri: '', tag: 'none' }, sources[2]!];
+    await expect(player.setAudioSources(withHole, { initialIndex: 1 })).rejects.toMatchObject({ kind: 'failed', index: 1 });
+    await player.play();
+    const failed = [player.processingState.value, player.playing.value];
+    await player.seek(0, { index: 2 });
+    harness.load();
+    await player.play();
+    expect([failures, failed, currentTag(), player.playing.value]).toEqual([[['failed', 1], ['failed', 1]], ['idle', false], 'c', true]);
+  });
+
   it('is no longer playing when something else pauses playback', async () => {
     await start();
     await player.play();

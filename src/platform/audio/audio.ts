@@ -10,7 +10,7 @@ export type AudioLoopMode = 'off' | 'one' | 'all';
 
 /** One playlist entry: a playable address and the caller's tag for it. */
 export interface AudioSource<Tag> {
-  /** The address the player loads. */
+  /** The address the player loads; an empty one fails to load like an unplayable entry. */
   readonly uri: string;
   /** The caller's data for the entry, handed back in `sequence`. */
   readonly tag: Tag;

@@ -139,6 +139,10 @@ export class PlaylistPlayer<Tag> implements AudioPlayer<Tag> {
       this.#publish();
     }
     if (this.currentIndex.value === null) return;
+    if (this.sequence.value[this.currentIndex.value]?.uri === '') {
+      this.#failed('The entry has no address to play');
+      return;
+    }
     if (this.processingState.value === 'completed') {
       // Playing again after the end of the list starts the entry over.
       this.output.seek(0);
@@ -256,6 +260,11 @@ export class PlaylistPlayer<Tag> implements AudioPlayer<Tag> {
     this.duration.addDistinct(null);
     this.processingState.addDistinct('loading');
     this.#publish();
+    if (source.uri === '') {
+      // An entry without an address fails as an unloadable one would, instead of loading the page's own address.
+      this.#failed('The entry has no address to play');
+      return loading;
+    }
     this.output.load(source.uri, position);
     if (this.playing.value) void this.#startOutput();
     return loading;

@@ -15,7 +15,7 @@ export class FakeConsentService implements ConsentService {
     return this.choice === undefined ? 'required' : 'obtained';
   }
 
-  async showForm(): Promise<boolean> {
+  async showForm(_options: { readonly testMode: boolean }): Promise<boolean> {
     this.formsShown++;
     if (this.choice !== undefined) return true;
     if (this.nextChoice instanceof Error) throw this.nextChoice;

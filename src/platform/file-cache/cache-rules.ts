@@ -11,13 +11,22 @@ export function isFresh(storedAt: number, now: number, freshForMs: number): bool
 }
 
 /** Runs the caller's check on a download; a refusal or a throw becomes an 'invalid' failure. */
-export async function checkDownload(url: string, bytes: ArrayBuffer, contentType: string | null, validate?: FileValidator): Promise<void> {
+export async function checkDownload<C>(
+  url: string,
+  download: { readonly content: C; readonly contentType: string | null; readonly href: string },
+  validate?: FileValidator<C>,
+): Promise<void> {
   if (!validate) return;
   let accepted: boolean;
   try {
-    accepted = await validate(bytes, contentType);
+    accepted = await validate(download.content, download.contentType, download.href);
   } catch (error) {
     throw new FileCacheError('invalid', url, `The download of ${url} is not the file wanted`, { cause: error });
   }
   if (!accepted) throw new FileCacheError('invalid', url, `The download of ${url} is not the file wanted`);
+}
+
+/** The failure of a download whose decoded body passed `maxBytes`. */
+export function tooLarge(url: string, maxBytes: number): FileCacheError {
+  return new FileCacheError('too-large', url, `The download of ${url} is larger than ${maxBytes} bytes`);
 }

@@ -24,6 +24,7 @@ export interface FileCacheHarness {
 const text = (bytes: ArrayBuffer) => new TextDecoder().decode(bytes);
 const feed = '<rss><channel><title>Good</title></channel></rss>';
 const isFeed = (bytes: ArrayBuffer) => text(bytes).startsWith('<rss');
+const isFeedBlob = async (content: Blob) => isFeed(await content.arrayBuffer());
 
 async function failure(promise: Promise<unknown>): Promise<FileCacheError> {
   const error = await promise.then(
@@ -161,11 +162,31 @@ export function fileCacheSuite(label: string, create: () => Promise<FileCacheHar
 
     it('never lets a refused download replace the good copy, as a Blob too', async () => {
       h.serve('feed', { body: feed });
-      await h.cache.getFileBlob(h.url('feed'), { validate: isFeed });
+      await h.cache.getFileBlob(h.url('feed'), { validate: isFeedBlob });
       h.advance(defaultFreshForMs);
       h.serve('feed', { body: '<html></html>' });
-      expect((await failure(h.cache.getFileBlob(h.url('feed'), { validate: isFeed }))).kind).toBe<FileCacheErrorKind>('invalid');
+      expect((await failure(h.cache.getFileBlob(h.url('feed'), { validate: isFeedBlob }))).kind).toBe<FileCacheErrorKind>('invalid');
       expect(text(await ((await h.cache.getCachedBlob(h.url('feed'))) as CachedBlob).content.arrayBuffer())).toBe(feed);
+    });
+
+    it('stops a download past the byte limit, stores nothing and keeps the good copy', async () => {
+      h.serve('feed', { body: feed });
+      await h.cache.getFileBlob(h.url('feed'), { maxBytes: feed.length });
+      h.advance(defaultFreshForMs);
+      h.serve('feed', { body: `${feed}x` });
+      const checked: Blob[] = [];
+      const options = { maxBytes: feed.length, validate: (content: Blob) => (checked.push(content), true) };
+      expect((await failure(h.cache.getFileBlob(h.url('feed'), options))).kind).toBe<FileCacheErrorKind>('too-large');
+      expect((await failure(h.cache.getFile(h.url('feed'), { maxBytes: feed.length }))).kind).toBe<FileCacheErrorKind>('too-large');
+      expect([checked, text(await ((await h.cache.getCachedBlob(h.url('feed'))) as CachedBlob).content.arrayBuffer())]).toEqual([[], feed]);
+    });
+
+    it('gives the check and the answer the absolute address, downloaded or stored', async () => {
+      h.serve('feed', { body: feed });
+      const seen: string[] = [];
+      const downloaded = await h.cache.getFileBlob(h.relative('feed'), { validate: (_content, _type, href) => (seen.push(href), true) });
+      const stored = await h.cache.getCachedBlob(h.relative('feed'));
+      expect([...seen, downloaded.href, stored?.href]).toEqual([h.url('feed'), h.url('feed'), h.url('feed')]);
     });
 
     it('answers nothing for an address never stored', async () => {

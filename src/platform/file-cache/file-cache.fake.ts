@@ -1,4 +1,4 @@
-import { checkDownload, defaultFreshForMs, isFresh } from './cache-rules';
+import { checkDownload, defaultFreshForMs, isFresh, tooLarge } from './cache-rules';
 import { FileCacheError, type BlobFileCache, type CachedBlob, type CachedFile, type FileCache, type GetFileOptions } from './file-cache';
 
 /** What the fake network answers for one address. */
@@ -74,30 +74,16 @@ export class FakeFileCache implements FileCache, BlobFileCache {
   }
 
   async getFile(url: string, options: GetFileOptions = {}): Promise<CachedFile> {
-    const key = this.keyOf(url);
-    const copy = this.stored.get(key);
-    if (copy && isFresh(copy.storedAt, this.clock, this.freshForMs)) return answer(url, copy, 'cache');
-    this.downloads.push(key);
-    const reply = this.offline ? undefined : this.network.get(key);
-    if (reply === undefined) throw new FileCacheError('connection', url, `No connection for ${url}`);
-    if (reply === 'timeout') throw new FileCacheError('timeout', url, `The download of ${url} took too long`);
-    const status = reply.status ?? 200;
-    if (status < 200 || status > 299) throw new FileCacheError('http', url, `HTTP status ${status} for ${url}`, { status });
-    const bytes = toBytes(reply.body);
-    const contentType = reply.contentType ?? null;
-    await checkDownload(url, toBuffer(bytes), contentType, options.validate);
-    const fresh = { bytes, contentType, storedAt: this.clock };
-    this.stored.set(key, fresh);
-    return answer(url, fresh, 'network');
+    return this.answer(url, options, (copy) => toBuffer(copy.bytes), (copy, source) => answer(url, this.keyOf(url), copy, source));
   }
 
   async getCachedFile(url: string): Promise<CachedFile | null> {
     const copy = this.stored.get(this.keyOf(url));
-    return copy ? answer(url, copy, 'cache') : null;
+    return copy ? answer(url, this.keyOf(url), copy, 'cache') : null;
   }
 
-  async getFileBlob(url: string, options: GetFileOptions = {}): Promise<CachedBlob> {
-    return withBlob(await this.getFile(url, options));
+  async getFileBlob(url: string, options: GetFileOptions<Blob> = {}): Promise<CachedBlob> {
+    return this.answer(url, options, blobOfCopy, (copy, source) => withBlob(answer(url, this.keyOf(url), copy, source)));
   }
 
   async getCachedBlob(url: string): Promise<CachedBlob | null> {
@@ -113,6 +99,29 @@ export class FakeFileCache implements FileCache, BlobFileCache {
     return new Set(urls.filter((url) => this.stored.has(this.keyOf(url))));
   }
 
+  private async answer<C, A>(
+    url: string,
+    options: GetFileOptions<C>,
+    content: (copy: StoredCopy) => C,
+    answered: (copy: StoredCopy, source: CachedFile['source']) => A,
+  ): Promise<A> {
+    const key = this.keyOf(url);
+    const copy = this.stored.get(key);
+    if (copy && isFresh(copy.storedAt, this.clock, this.freshForMs)) return answered(copy, 'cache');
+    this.downloads.push(key);
+    const reply = this.offline ? undefined : this.network.get(key);
+    if (reply === undefined) throw new FileCacheError('connection', url, `No connection for ${url}`);
+    if (reply === 'timeout') throw new FileCacheError('timeout', url, `The download of ${url} took too long`);
+    const status = reply.status ?? 200;
+    if (status < 200 || status > 299) throw new FileCacheError('http', url, `HTTP status ${status} for ${url}`, { status });
+    const bytes = toBytes(reply.body);
+    if (options.maxBytes !== undefined && bytes.byteLength > options.maxBytes) throw tooLarge(url, options.maxBytes);
+    const fresh = { bytes, contentType: reply.contentType ?? null, storedAt: this.clock };
+    await checkDownload(url, { content: content(fresh), contentType: fresh.contentType, href: key }, options.validate);
+    this.stored.set(key, fresh);
+    return answered(fresh, 'network');
+  }
+
   private keyOf(url: string): string {
     if (this.baseUrl === undefined) return url;
     try {
@@ -123,8 +132,12 @@ export class FakeFileCache implements FileCache, BlobFileCache {
   }
 }
 
-function answer(url: string, copy: StoredCopy, source: CachedFile['source']): CachedFile {
-  return { url, bytes: toBuffer(copy.bytes), contentType: copy.contentType, storedAt: copy.storedAt, source };
+function answer(url: string, href: string, copy: StoredCopy, source: CachedFile['source']): CachedFile {
+  return { url, href, bytes: toBuffer(copy.bytes), contentType: copy.contentType, storedAt: copy.storedAt, source };
+}
+
+function blobOfCopy(copy: StoredCopy): Blob {
+  return new Blob([toBuffer(copy.bytes)], copy.contentType === null ? {} : { type: copy.contentType });
 }
 
 function withBlob({ bytes, ...file }: CachedFile): CachedBlob {

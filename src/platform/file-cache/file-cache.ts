@@ -5,6 +5,8 @@ export type FileSource = 'cache' | 'network';
 export interface CachedFile {
   /** The address asked for, as given. */
   readonly url: string;
+  /** The absolute address the content came from (where a redirect led); relative addresses inside it resolve against this. */
+  readonly href: string;
   /** The whole content as it was downloaded. */
   readonly bytes: ArrayBuffer;
   /** The content type the server sent, or null when it sent none. */
@@ -27,9 +29,10 @@ export interface CachedBlob extends Omit<CachedFile, 'bytes'> {
  * - 'timeout': the download did not finish within its time limit;
  * - 'http': the server answered with an error status (see `status`);
  * - 'invalid': the download arrived but the caller's check refused it;
+ * - 'too-large': the decoded body grew past the caller's byte limit, and reading stopped there;
  * - 'failed': anything else (a bad address, a broken body).
  */
-export type FileCacheErrorKind = 'connection' | 'timeout' | 'http' | 'invalid' | 'failed';
+export type FileCacheErrorKind = 'connection' | 'timeout' | 'http' | 'invalid' | 'too-large' | 'failed';
 
 /** The typed failure of the file cache. */
 export class FileCacheError extends Error {
@@ -48,13 +51,15 @@ export class FileCacheError extends Error {
   }
 }
 
-/** Decides whether downloaded bytes are the file wanted; throwing counts as a refusal. */
-export type FileValidator = (bytes: ArrayBuffer, contentType: string | null) => boolean | Promise<boolean>;
+/** Decides whether a download (its bytes, or a Blob of them) is the file wanted; throwing counts as a refusal. */
+export type FileValidator<C = ArrayBuffer> = (content: C, contentType: string | null, href: string) => boolean | Promise<boolean>;
 
 /** Options of one `getFile` call. */
-export interface GetFileOptions {
+export interface GetFileOptions<C = ArrayBuffer> {
   /** A download this refuses is neither answered nor stored, so a good cached copy survives it. */
-  readonly validate?: FileValidator;
+  readonly validate?: FileValidator<C>;
+  /** Reading stops once the decoded body passes this many bytes: the download fails 'too-large' and nothing is stored. */
+  readonly maxBytes?: number;
 }
 
 /**
@@ -76,7 +81,7 @@ export interface FileCache {
 /** The same cache answering files as Blobs: a stored copy is handed on without being read (to a worker, say). */
 export interface BlobFileCache {
   /** As `getFile`, with the content as a Blob that a stored copy answers unread. */
-  getFileBlob(url: string, options?: GetFileOptions): Promise<CachedBlob>;
+  getFileBlob(url: string, options?: GetFileOptions<Blob>): Promise<CachedBlob>;
   /** As `getCachedFile`, with the content as a Blob that is not read. */
   getCachedBlob(url: string): Promise<CachedBlob | null>;
 }

@@ -1,4 +1,7 @@
+// @vitest-environment node
+// Node's own fetch, Response and Blob: a Response takes only Blobs of its own realm, not jsdom's.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileCacheError } from './file-cache';
@@ -6,7 +9,7 @@ import { fileCacheSuite, type FileCacheHarness } from './file-cache-suite';
 import { WebFileCache, type WebFileCacheOptions } from './file-cache.web';
 import { MemoryCacheStorage } from './cache-storage.fake';
 
-type Reply = { body: string | Uint8Array; status?: number; contentType?: string } | 'stall';
+type Reply = { body: string | Uint8Array; status?: number; contentType?: string; headers?: Record<string, string> } | 'stall';
 
 /** A real HTTP server on 127.0.0.1 whose answers a test sets per path. */
 class Network {
@@ -25,7 +28,7 @@ class Network {
       this.onStall();
       return;
     }
-    response.writeHead(reply.status ?? 200, reply.contentType ? { 'content-type': reply.contentType } : {});
+    response.writeHead(reply.status ?? 200, { ...(reply.contentType ? { 'content-type': reply.contentType } : {}), ...reply.headers });
     response.end(reply.body);
   });
 
@@ -116,6 +119,33 @@ describe('web file cache', () => {
       expect(await harness.cache.cachedAmong([address])).toEqual(new Set());
     },
   );
+
+  it('stops reading a small compressed body that inflates past the byte limit, and stores nothing', async () => {
+    harness = await webHarness();
+    const inflated = 32 * 1024 * 1024;
+    harness.network.routes.set('bomb', { body: gzipSync(new Uint8Array(inflated)), headers: { 'content-encoding': 'gzip' } });
+    const error = await failure(harness.cache.getFileBlob(harness.url('bomb'), { maxBytes: 1024 * 1024 }));
+    expect([error.kind, await harness.cache.getCachedBlob(harness.url('bomb'))]).toEqual(['too-large', null]);
+    expect((await harness.cache.getFileBlob(harness.url('bomb'), { maxBytes: inflated })).content.size).toBe(inflated);
+  });
+
+  it('refuses a body whose declared length is past the byte limit before reading it', async () => {
+    harness = await webHarness();
+    harness.serve('big', { body: 'x'.repeat(2048) });
+    expect((await failure(harness.cache.getFile(harness.url('big'), { maxBytes: 2047 }))).kind).toBe('too-large');
+  });
+
+  it('answers where a redirect led as the address the content came from', async () => {
+    harness = await webHarness();
+    harness.network.routes.set('old', { body: '', status: 302, headers: { location: 'shows/new.xml' } });
+    harness.serve('shows/new.xml', { body: 'moved' });
+    const file = await harness.cache.getFileBlob(harness.url('old'));
+    expect([file.url, file.href, (await harness.cache.getCachedBlob(harness.url('old')))?.href]).toEqual([
+      harness.url('old'),
+      harness.url('shows/new.xml'),
+      harness.url('shows/new.xml'),
+    ]);
+  });
 
   it('resolves a relative address against the base address', async () => {
     harness = await webHarness((base) => ({ baseUrl: base + 'app/' }));

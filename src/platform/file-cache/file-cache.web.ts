@@ -1,4 +1,4 @@
-import { checkDownload, defaultFreshForMs, isFresh } from './cache-rules';
+import { checkDownload, defaultFreshForMs, isFresh, tooLarge } from './cache-rules';
 import { FileCacheError, type BlobFileCache, type CachedBlob, type CachedFile, type FileCache, type GetFileOptions } from './file-cache';
 
 /** The part of the Cache Storage API this cache uses (window.caches has it). */
@@ -31,8 +31,9 @@ export interface WebFileCacheOptions {
 }
 
 interface Download {
-  readonly bytes: ArrayBuffer;
+  readonly content: Blob;
   readonly contentType: string | null;
+  readonly href: string;
 }
 
 /** An answered file with its content in the form the caller asked for. */
@@ -46,6 +47,7 @@ const readBytes: ReadStored<ArrayBuffer> = (response) => response.arrayBuffer();
 const readBlob: ReadStored<Blob> = (response) => response.blob();
 
 const storedAtHeader = 'x-file-cache-stored-at';
+const hrefHeader = 'x-file-cache-href';
 const defaultTimeoutMs = 30_000;
 
 function startTimeout(run: () => void, ms: number): () => void {
@@ -73,7 +75,7 @@ export class WebFileCache implements FileCache, BlobFileCache {
   }
 
   async getFile(url: string, options: GetFileOptions = {}): Promise<CachedFile> {
-    return withBytes(await this.answer(url, options, readBytes, (download) => download.bytes));
+    return withBytes(await this.answer(url, options, readBytes, (download) => download.content.arrayBuffer()));
   }
 
   async getCachedFile(url: string): Promise<CachedFile | null> {
@@ -81,8 +83,8 @@ export class WebFileCache implements FileCache, BlobFileCache {
     return file && withBytes(file);
   }
 
-  getFileBlob(url: string, options: GetFileOptions = {}): Promise<CachedBlob> {
-    return this.answer(url, options, readBlob, blobOf);
+  getFileBlob(url: string, options: GetFileOptions<Blob> = {}): Promise<CachedBlob> {
+    return this.answer(url, options, readBlob, async (download) => download.content);
   }
 
   getCachedBlob(url: string): Promise<CachedBlob | null> {
@@ -111,26 +113,32 @@ export class WebFileCache implements FileCache, BlobFileCache {
     );
   }
 
-  private async answer<T>(url: string, options: GetFileOptions, read: ReadStored<T>, downloaded: (download: Download) => T): Promise<Answer<T>> {
+  private async answer<T>(
+    url: string,
+    options: GetFileOptions<T>,
+    read: ReadStored<T>,
+    downloaded: (download: Download) => Promise<T>,
+  ): Promise<Answer<T>> {
     const key = this.keyOf(url);
     if (key === null) throw new FileCacheError('failed', url, `Not a downloadable address: ${url}`);
     const stored = await this.match(key);
     if (stored && isFresh(storedAtOf(stored), this.now(), this.freshForMs)) {
-      const file = await readStored(url, stored, read);
+      const file = await readStored(url, key, stored, read);
       if (file) return file;
     }
-    const download = await this.sharedDownload(key, url);
-    await checkDownload(url, download.bytes, download.contentType, options.validate);
+    const download = await this.sharedDownload(key, url, options.maxBytes ?? Infinity);
+    const content = await downloaded(download);
+    await checkDownload(url, { content, contentType: download.contentType, href: download.href }, options.validate);
     const storedAt = this.now();
     await this.store(key, download, storedAt);
-    return { url, content: downloaded(download), contentType: download.contentType, storedAt, source: 'network' };
+    return { url, href: download.href, content, contentType: download.contentType, storedAt, source: 'network' };
   }
 
   private async stored<T>(url: string, read: ReadStored<T>): Promise<Answer<T> | null> {
     const key = this.keyOf(url);
     if (key === null) return null;
     const stored = await this.match(key);
-    return stored ? readStored(url, stored, read) : null;
+    return stored ? readStored(url, key, stored, read) : null;
   }
 
   private keyOf(url: string): string | null {
@@ -142,15 +150,17 @@ export class WebFileCache implements FileCache, BlobFileCache {
     }
   }
 
-  private sharedDownload(key: string, url: string): Promise<Download> {
-    const running = this.running.get(key);
+  private sharedDownload(key: string, url: string, maxBytes: number): Promise<Download> {
+    // Only callers with the same byte limit share a download: a smaller limit must not fail a larger one's.
+    const sharing = `${maxBytes} ${key}`;
+    const running = this.running.get(sharing);
     if (running) return running;
-    const started = this.download(key, url).finally(() => this.running.delete(key));
-    this.running.set(key, started);
+    const started = this.download(key, url, maxBytes).finally(() => this.running.delete(sharing));
+    this.running.set(sharing, started);
     return started;
   }
 
-  private async download(key: string, url: string): Promise<Download> {
+  private async download(key: string, url: string, maxBytes: number): Promise<Download> {
     const controller = new AbortController();
     let timedOut = false;
     const cancel = this.startTimer(() => {
@@ -172,9 +182,14 @@ export class WebFileCache implements FileCache, BlobFileCache {
         response.body?.cancel().catch(() => undefined);
         throw new FileCacheError('http', url, `HTTP status ${response.status} for ${url}`, { status: response.status });
       }
+      const contentType = response.headers.get('content-type');
       try {
-        return { bytes: await response.arrayBuffer(), contentType: response.headers.get('content-type') };
+        const content = await readCapped(response, contentType, maxBytes);
+        if (content === null) throw tooLarge(url, maxBytes);
+        return { content, contentType, href: response.url || key };
       } catch (error) {
+        controller.abort();
+        if (error instanceof FileCacheError) throw error;
         if (timedOut) throw timeout();
         throw new FileCacheError('failed', url, `The download of ${url} broke off`, { cause: error });
       }
@@ -202,10 +217,10 @@ export class WebFileCache implements FileCache, BlobFileCache {
   private async store(key: string, download: Download, storedAt: number): Promise<void> {
     const cache = await this.cache();
     if (!cache) return;
-    const headers = new Headers({ [storedAtHeader]: String(storedAt) });
+    const headers = new Headers({ [storedAtHeader]: String(storedAt), [hrefHeader]: download.href });
     if (download.contentType !== null) headers.set('content-type', download.contentType);
     try {
-      await cache.put(key, new Response(download.bytes, { headers }));
+      await cache.put(key, new Response(download.content, { headers }));
     } catch {
       // A full or failing store only costs the offline copy; the download itself is good.
     }
@@ -223,10 +238,10 @@ function storedAtOf(response: Response): number {
   return Number.isSafeInteger(value) && value > 0 ? value : 0;
 }
 
-async function readStored<T>(url: string, response: Response, read: ReadStored<T>): Promise<Answer<T> | null> {
+async function readStored<T>(url: string, key: string, response: Response, read: ReadStored<T>): Promise<Answer<T> | null> {
   try {
     const content = await read(response);
-    return { url, content, contentType: response.headers.get('content-type'), storedAt: storedAtOf(response), source: 'cache' };
+    return { url, href: response.headers.get(hrefHeader) ?? key, content, contentType: response.headers.get('content-type'), storedAt: storedAtOf(response), source: 'cache' };
   } catch {
     return null;
   }
@@ -236,6 +251,29 @@ function withBytes({ content, ...file }: Answer<ArrayBuffer>): CachedFile {
   return { ...file, bytes: content };
 }
 
-function blobOf(download: Download): Blob {
-  return new Blob([download.bytes], download.contentType === null ? {} : { type: download.contentType });
+// The body is read as a stream so a small compressed body that inflates without end is stopped at the
+// limit instead of filling memory; null when it passed the limit. The chunks become one Blob, which is
+// handed on (to a worker, to the store) without being copied again on the page.
+async function readCapped(response: Response, contentType: string | null, maxBytes: number): Promise<Blob | null> {
+  const type = contentType === null ? {} : { type: contentType };
+  const declared = Number(response.headers.get('content-length'));
+  if (!response.headers.has('content-encoding') && declared > maxBytes) {
+    response.body?.cancel().catch(() => undefined);
+    return null;
+  }
+  if (!response.body) return new Blob([], type);
+  const reader = response.body.getReader();
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > maxBytes) {
+      reader.cancel().catch(() => undefined);
+      return null;
+    }
+    chunks.push(value);
+  }
+  return new Blob(chunks, type);
 }

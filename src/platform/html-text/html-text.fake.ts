@@ -16,8 +16,8 @@ export class FakeHtmlTextReader implements HtmlTextReader {
     this.calls++;
     if (this.failure) throw this.failure;
     return html
-      .replace(/<(script|style)\b[^>]*>([\s\S]*?)<\/\1>/gi, '$2')
-      .replace(/<[^>]*>/g, '')
+      .replace(/<(script|style|template|noscript)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
+      .replace(/<[^>]*(?:>|$)/g, '')
       .replace(/&(#\d+|[a-z]+);/gi, (whole, name: string) =>
         name.startsWith('#') ? String.fromCodePoint(Number(name.slice(1))) : (entities[name.toLowerCase()] ?? whole),
       );

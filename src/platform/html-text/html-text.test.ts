@@ -22,6 +22,10 @@ describe.each(readers)('%s', (_name, create) => {
     ['paragraphs and entities', '<p>Fish &amp; chips</p><p>&lt;b&gt;</p>', 'Fish & chips<b>'],
     ['an empty text', '', ''],
     ['a link', '<a href="https://example.com">site</a> here', 'site here'],
+    ['without script source', 'Summary words. <script>alert("x")</script>', 'Summary words. '],
+    ['without style, template and noscript text', '<style>p { color: red }</style>A<template>B</template>C<noscript>D</noscript>E', 'ACE'],
+    ['markup cut inside a tag', 'x<i title="long', 'x'],
+    ['script text that closes with an upper-case tag', '<SCRIPT type="module">x()</SCRIPT >after', 'after'],
   ])('reads %s', (_case, html, text) => {
     expect(create().textContent(html)).toBe(text);
   });
@@ -32,6 +36,6 @@ describe.each(readers)('%s', (_name, create) => {
       '<a href="javascript:globalThis.htmlTextRan = 3" onclick="globalThis.htmlTextRan = 4">world</a>';
     const text = create().textContent(html);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect({ text, ran: globalThis.htmlTextRan }).toEqual({ text: 'Hello globalThis.htmlTextRan = 2world', ran: undefined });
+    expect({ text, ran: globalThis.htmlTextRan }).toEqual({ text: 'Hello world', ran: undefined });
   });
 });

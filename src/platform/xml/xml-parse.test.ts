@@ -4,6 +4,8 @@ import { XmlParseError, type XmlElement, type XmlParseErrorKind } from './xml';
 import { parseXmlSource } from './xml-parse';
 
 const encoder = new TextEncoder();
+// About 0.4 MB in one tag: a duplicate check that compares each attribute with all before it takes seconds.
+const manyAttributes = Array.from({ length: 40_000 }, (_, i) => `a${i}=""`).join(' ');
 
 function latin1(text: string): Uint8Array {
   return Uint8Array.from(text, (char) => char.charCodeAt(0));
@@ -47,6 +49,7 @@ describe('well-formed documents', () => {
     ['UTF-8 bytes without a declaration', encoder.encode('<a>日本</a>'), 'a "日本"', []],
     ['non-ASCII names', '<ñame á="1">x</ñame>', 'ñame á="1" "x"', ['á']],
     ['end tag with white space before ">"', '<a>x</a  >', 'a "x"', []],
+    ['one start tag with 40,000 attributes', `<a ${manyAttributes}/>`, 'a a39999="" ""', ['a39999']],
   ])('%s', (_label, source, expected, attributes) => {
     expect(shape(parseXmlSource(source).root, attributes)).toBe(expected);
   });
@@ -74,6 +77,8 @@ describe('documents that are refused whole', () => {
     ['DOCTYPE declaring an entity', '<!DOCTYPE a [<!ENTITY big "xxxxxxxx">]><a>&big;</a>', 'refused', /internal subset/],
     ['DOCTYPE with an external entity', '<!DOCTYPE a SYSTEM "a.dtd" [<!ENTITY e SYSTEM "file:///etc/passwd">]><a>&e;</a>', 'refused', /internal subset/],
     ['duplicate attribute', '<a x="1" x="2"/>', 'malformed', /appears twice/],
+    ['duplicate attribute after many', '<a x0="" x1="" x2="" x3="" x4="" x5="" x6="" x7="" x8="" x3=""/>', 'malformed', /x3 appears twice/],
+    ['a duplicate at the end of 40,000 attributes', `<a ${manyAttributes} a0=""/>`, 'malformed', /a0 appears twice/],
     ['unquoted attribute', '<a x=1/>', 'malformed', /quoted attribute value/],
     ['"<" in an attribute', '<a x="<"/>', 'malformed', /"<" in an attribute/],
     ['attributes without white space between', '<a x="1"y="2"/>', 'malformed', /white space was expected/],

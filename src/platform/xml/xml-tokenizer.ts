@@ -25,6 +25,8 @@ const badText = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|\]\]>/;
 const badChars = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/;
 // A map, not an object literal, so "&constructor;" is not found on a prototype.
 const predefined: ReadonlyMap<string, string> = new Map([['lt', '<'], ['gt', '>'], ['amp', '&'], ['apos', "'"], ['quot', '"']]);
+// A start tag with up to this many attributes is checked for duplicates by a plain scan, cheaper than a set.
+const fewAttributes = 8;
 
 function isSpace(code: number): boolean {
   return code === 0x20 || code === 0x0a || code === 0x09 || code === 0x0d;
@@ -201,6 +203,7 @@ class Tokenizer {
     this.pos++;
     const name = this.name();
     const attributes: string[] = [];
+    let seen: Set<string> | undefined;
     for (;;) {
       const before = this.pos;
       this.skipSpace();
@@ -214,8 +217,16 @@ class Tokenizer {
       this.pos++;
       this.skipSpace();
       const value = this.attributeValue();
-      for (let i = 0; i < attributes.length; i += 2) {
-        if (attributes[i] === attribute) this.fail(`the attribute ${attribute} appears twice`);
+      if (seen) {
+        if (seen.has(attribute)) this.fail(`the attribute ${attribute} appears twice`);
+        seen.add(attribute);
+      } else {
+        for (let i = 0; i < attributes.length; i += 2) {
+          if (attributes[i] === attribute) this.fail(`the attribute ${attribute} appears twice`);
+        }
+        // Past a few attributes a set keeps the check linear: a tag may carry tens of thousands.
+        if (attributes.length >= 2 * fewAttributes) seen = new Set(attributes.filter((_, i) => i % 2 === 0));
+        seen?.add(attribute);
       }
       attributes.push(attribute, value);
     }

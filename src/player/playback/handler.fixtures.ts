@@ -1,5 +1,5 @@
 import type { AudioPlayerFactory } from '../../platform/audio/audio';
-import { FakeAudioPlayer } from '../../platform/audio/audio.fake';
+import { FakeAudioPlayer, type FakeAudioPlayerOptions } from '../../platform/audio/audio.fake';
 import { PlaybackRouteState } from '../../shell';
 import { PodcastAudioHandler } from './podcast-audio-handler';
 import { PlayerTrack } from './player-track';
@@ -10,10 +10,10 @@ export function tracksOf(...ids: string[]): PlayerTrack[] {
 }
 
 /** A factory of fake players that remembers each player it made. */
-export function fakePlayers(durationOf?: (uri: string) => number | null): { create: AudioPlayerFactory; made: FakeAudioPlayer<unknown>[] } {
+export function fakePlayers(options: FakeAudioPlayerOptions = {}): { create: AudioPlayerFactory; made: FakeAudioPlayer<unknown>[] } {
   const made: FakeAudioPlayer<unknown>[] = [];
   const create = <Tag>() => {
-    const player = new FakeAudioPlayer<Tag>({ durationOf });
+    const player = new FakeAudioPlayer<Tag>(options);
     made.push(player as FakeAudioPlayer<unknown>);
     return player;
   };

@@ -1,7 +1,8 @@
+import type { FakeAudioPlayerOptions } from '../../platform/audio/audio.fake';
 import { FakeBackgroundAudioService } from '../../platform/background-audio/background-audio.fake';
 import { FakeDocumentsDirectory } from '../../platform/documents/documents.fake';
 import { FakeFileCache } from '../../platform/file-cache/file-cache.fake';
-import type { FileCache } from '../../platform/file-cache/file-cache';
+import type { BlobFileCache, FileCache } from '../../platform/file-cache/file-cache';
 import { FakePreferencesOpener, type FakePreferenceValues } from '../../platform/preferences/preferences.fake';
 import { FakePrinter } from '../../platform/print/print.fake';
 import { PlaybackRouteState } from '../../shell';
@@ -29,10 +30,10 @@ export async function settle(): Promise<void> {
 }
 
 /** Everything a player state holder is made with, as fakes, shared by several holders. */
-export function playerWorld(options: { preferences?: FakePreferenceValues; fileCache?: FileCache } = {}) {
+export function playerWorld(options: { preferences?: FakePreferenceValues; fileCache?: FileCache & BlobFileCache; players?: FakeAudioPlayerOptions } = {}) {
   const routeState = new PlaybackRouteState();
   const backgroundAudio = new FakeBackgroundAudioService();
-  const players = fakePlayers();
+  const players = fakePlayers(options.players);
   const fileCache = options.fileCache ?? new FakeFileCache();
   const preferences = new FakePreferencesOpener(options.preferences ?? {});
   const documents = new FakeDocumentsDirectory();
@@ -72,7 +73,7 @@ export function playerWorld(options: { preferences?: FakePreferenceValues; fileC
     },
     async close() {
       for (const cubit of cubits) await cubit.close();
-      await handlerHolder.handler?.customAction('dispose');
+      await handlerHolder.release();
       routeState.close();
     },
   };

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeFileCache } from '../../platform/file-cache/file-cache.fake';
-import { FileCacheError, type FileCache } from '../../platform/file-cache/file-cache';
+import { FileCacheError, type BlobFileCache, type FileCache } from '../../platform/file-cache/file-cache';
 import { feedOf, playerWorld, routeName, settle } from './player-cubit.fixtures';
 import { PlayerTrack } from './player-track';
+import { PodcastAudioHandler } from './podcast-audio-handler';
 import type { PlayerState } from './player-state';
-import { positionKey } from './saved-positions';
+import { episodeKey, positionKey } from './saved-positions';
 
 let world: ReturnType<typeof playerWorld>;
 afterEach(async () => {
@@ -35,29 +36,43 @@ describe('loadPodcastTracks', () => {
     });
   });
 
-  it('asks the cache once which episodes it holds and reads only those', async () => {
+  it('asks the cache once which episodes it holds and hands on only those as stored Blobs', async () => {
     const fileCache = new FakeFileCache();
     fileCache.putCopy('https://cast.test/c.mp3', 'audio');
     const among = vi.spyOn(fileCache, 'cachedAmong');
-    const has = vi.spyOn(fileCache, 'hasFile');
-    const read = vi.spyOn(fileCache, 'getCachedFile');
+    const blob = vi.spyOn(fileCache, 'getCachedBlob');
     world = playerWorld({ fileCache });
-    const tracks = await world.cubit().cubit.buildPlayerTracks(feedOf('a', 'b', 'c', 'd'));
+    const tracks = (await world.cubit().cubit.loadPodcastTracks(feedOf('a', 'b', 'c', 'd'))) ?? [];
     expect({
       ids: tracks.map((track) => track.id),
       among: among.mock.calls,
-      has: has.mock.calls,
-      read: read.mock.calls,
+      blob: blob.mock.calls,
     }).toEqual({
       ids: ['https://cast.test/a.mp3', 'https://cast.test/b.mp3', 'cached:https://cast.test/c.mp3', 'https://cast.test/d.mp3'],
       among: [[['a', 'b', 'c', 'd'].map((id) => `https://cast.test/${id}.mp3`)]],
-      has: [['https://cast.test/c.mp3']],
-      read: [['https://cast.test/c.mp3']],
+      blob: [['https://cast.test/c.mp3']],
     });
   });
 
-  const throwing = (error: Error): FileCache => ({
+  it.each([
+    ['no enclosure address', {}],
+    ['an empty enclosure address', { url: '' }],
+  ])('builds an episode with %s as a track that is not playable, and every other one', async (_name, enclosure) => {
+    world = playerWorld();
+    const feed = feedOf('a', 'c');
+    const withHole = { ...feed, episodes: [feed.episodes[0]!, { title: 'Track b', guid: 'b-guid', enclosure }, feed.episodes[1]!] };
+    const tracks = (await world.cubit().cubit.loadPodcastTracks(withHole, 1)) ?? [];
+    expect(tracks.map((track) => [track.id, track.title, track.playable, track.episodeId])).toEqual([
+      ['https://cast.test/a.mp3', 'Track a', true, 'https://cast.test/a.mp3'],
+      ['', 'Track b', false, 'b-guid'],
+      ['https://cast.test/c.mp3', 'Track c', true, 'https://cast.test/c.mp3'],
+    ]);
+  });
+
+  const throwing = (error: Error): FileCache & BlobFileCache => ({
     getFile: () => Promise.reject(error),
+    getFileBlob: () => Promise.reject(error),
+    getCachedBlob: () => Promise.reject(error),
     getCachedFile: () => Promise.reject(error),
     hasFile: () => Promise.reject(error),
     cachedAmong: () => Promise.reject(error),
@@ -65,7 +80,6 @@ describe('loadPodcastTracks', () => {
 
   it.each([
     ['index 2 of two tracks', feedOf('a', 'b'), 2, undefined, 'Error', 'There was an error while trying to open podcast episodes.'],
-    ['an episode without an enclosure', { episodes: [{ title: 'x', enclosure: {} }] }, 0, undefined, 'Error', 'There was an error while trying to open podcast episodes.'],
     ['a failed connection', feedOf('a'), 0, new FileCacheError('connection', 'u', 'offline'), 'Network error', 'Failed to get podcast episodes. Is the device online?.'],
     ['an HTTP failure', feedOf('a'), 0, new FileCacheError('http', 'u', '500', { status: 500 }), 'Network error', 'Failed to get podcast episodes. Is the device online?'],
   ])('fails on %s with its message', async (_name, feed, index, error, title, text) => {
@@ -118,11 +132,10 @@ describe('starting playback', () => {
 
   it('hands the background image over as a file address with four slashes', async () => {
     world = playerWorld();
-    const { cubit } = world.cubit();
-    await cubit.openEpisodeInPlayer(feedOf('a'), 0);
-    const action = vi.spyOn(world.handlerHolder.handler!, 'customAction');
-    await cubit.loadBackgroundImage();
-    expect(action.mock.calls).toEqual([['loadBackgroundImage', { path: 'file:////music.png' }]]);
+    const action = vi.spyOn(PodcastAudioHandler.prototype, 'customAction');
+    await world.cubit().cubit.openEpisodeInPlayer(feedOf('a'), 0);
+    expect(action.mock.calls.filter(([name]) => name === 'loadBackgroundImage')).toEqual([['loadBackgroundImage', { path: 'file:////music.png' }]]);
+    action.mockRestore();
   });
 
   it('skips inside the running handler when another episode of the same activity is tapped', async () => {
@@ -253,7 +266,7 @@ describe('following the handler', () => {
 
   it('saves every 5 whole seconds of steady playback and zero at the end', async () => {
     const { cubit } = await playing(['a'], 0);
-    const key = positionKey(routeName, 'Track a', 0);
+    const key = episodeKey(routeName, new PlayerTrack({ id: '', title: 'Track a', episodeId: 'https://cast.test/a.mp3' }));
     const saved: (number | undefined)[] = [];
     for (let second = 1; second <= 30; second++) world.player.advance(1000);
     await settle();

@@ -10,9 +10,10 @@ export interface PlayerTrackFields {
   readonly art?: string | null;
   readonly playable?: boolean;
   readonly displaySubtitle?: string | null;
+  readonly episodeId?: string | null;
 }
 
-/** One playable episode as the background-audio service's media item; equal to another track with the same id. */
+/** One episode as the background-audio service's media item; equal to another track with the same id. */
 export class PlayerTrack implements MediaItem {
   readonly id: string;
   readonly title: string;
@@ -23,6 +24,8 @@ export class PlayerTrack implements MediaItem {
   readonly art: string | null;
   readonly playable: boolean;
   readonly displaySubtitle: string | null;
+  /** The episode's guid, else its enclosure address: what its saved position is kept under, whatever its place in the feed. */
+  readonly episodeId: string | null;
 
   constructor(fields: PlayerTrackFields) {
     this.id = fields.id;
@@ -33,6 +36,7 @@ export class PlayerTrack implements MediaItem {
     this.art = fields.art ?? null;
     this.playable = fields.playable ?? true;
     this.displaySubtitle = fields.displaySubtitle ?? null;
+    this.episodeId = fields.episodeId ?? null;
   }
 
   /** A copy with the given fields replaced. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setUpHandler, tracksOf } from './handler.fixtures';
 import type { PodcastAudioHandler } from './podcast-audio-handler';
+import { PlayerTrack } from './player-track';
 
 let open: PodcastAudioHandler[] = [];
 async function handlerFor(...args: Parameters<typeof setUpHandler>) {
@@ -132,6 +133,26 @@ describe('PodcastAudioHandler', () => {
     player.failSource();
     player.failSource();
     expect(messages).toEqual(['Track Error: An error has occurred while trying to play audio tack']);
+  });
+
+  const trackError = 'Track Error: An error has occurred while trying to play audio tack';
+  const unplayable = (id: string) => new PlayerTrack({ id: '', title: `Track ${id}`, playable: false });
+
+  it('reports the very first entry that cannot be loaded', async () => {
+    const { handler, printed } = await handlerFor([unplayable('a'), ...tracksOf('b')]);
+    expect([`${handler.errors.value.title}: ${handler.errors.value.text}`, handler.mediaItem.value?.title, printed.length]).toEqual([trackError, 'Track a', 1]);
+  });
+
+  it('reports each entry that fails, clearing the message when another entry becomes current', async () => {
+    const { handler, player } = await handlerFor([...tracksOf('a'), unplayable('b'), ...tracksOf('c')]);
+    const messages: string[] = [];
+    handler.errors.subscribe((message) => messages.push(message.title));
+    player.failSource();
+    await handler.skipToQueueItem(1);
+    await handler.play();
+    await handler.skipToQueueItem(2);
+    await handler.play();
+    expect([messages, handler.mediaItem.value?.title, player.playing.value]).toEqual([['Track Error', '', 'Track Error', ''], 'Track c', true]);
   });
 
   it('prints a playlist that fails to load and stays idle', async () => {

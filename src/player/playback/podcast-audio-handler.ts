@@ -22,7 +22,7 @@ const fastForwardStep = 10_000;
 
 /** The app's background-audio handler: one audio player whose playlist is the episode tracks. */
 export class PodcastAudioHandler extends BaseAudioHandler<PlayerTrack> {
-  /** Playback failures, as messages; remembers the latest. */
+  /** Playback failures, as messages; remembers the current entry's, the empty message once another entry is current. */
   readonly errors = new ValueSubject<PlayerMessage>(emptyPlayerMessage);
   readonly player: AudioPlayer<PlayerTrack>;
   readonly tracks: readonly PlayerTrack[];
@@ -32,6 +32,7 @@ export class PodcastAudioHandler extends BaseAudioHandler<PlayerTrack> {
   readonly setUp: Promise<void>;
   #subscriptions: Unsubscribe[] = [];
   #errorArmed = true;
+  #armedIndex: number;
   #disposed = false;
 
   constructor(private readonly options: PodcastAudioHandlerOptions) {
@@ -40,21 +41,30 @@ export class PodcastAudioHandler extends BaseAudioHandler<PlayerTrack> {
     this.tracks = options.tracks;
     this.initialIndex = options.initialIndex;
     this.routeState = options.routeState;
+    this.#armedIndex = options.initialIndex;
     this.setUp = this.#setUp();
   }
 
   async #setUp(): Promise<void> {
     this.queue.add(this.tracks);
+    const player = this.player;
+    // Followed before the first load, so a first entry that cannot be loaded is reported like any later one.
+    this.#subscriptions.push(
+      player.errors.subscribe(() => {
+        if (!this.#errorArmed) return;
+        this.#errorArmed = false;
+        this.errors.add(playerMessage('trackFailed'));
+      }),
+    );
     try {
-      await this.player.setAudioSources(
-        this.tracks.map((track) => ({ uri: track.id, tag: track })),
+      await player.setAudioSources(
+        this.tracks.map((track) => ({ uri: track.playable ? track.id : '', tag: track })),
         { initialIndex: this.initialIndex, initialPosition: 0 },
       );
     } catch (error) {
       this.options.print(`Error: ${String(error)}`);
     }
     if (this.#disposed) return;
-    const player = this.player;
     this.#subscriptions.push(
       player.playbackEvents.watch((event) => {
         this.playbackState.add(
@@ -63,6 +73,7 @@ export class PodcastAudioHandler extends BaseAudioHandler<PlayerTrack> {
       }),
       player.currentIndex.watch((index) => {
         if (index === null || this.queue.value.length === 0) return;
+        this.#rearmErrors(index);
         const item = this.queue.value[this.#playOrderIndex(index)];
         if (item) this.mediaItem.add(item);
       }),
@@ -71,12 +82,15 @@ export class PodcastAudioHandler extends BaseAudioHandler<PlayerTrack> {
         const tags = order.flatMap((source) => (source ? [source.tag] : []));
         if (tags.length > 0) this.queue.add(tags);
       }),
-      player.errors.subscribe(() => {
-        if (!this.#errorArmed) return;
-        this.#errorArmed = false;
-        this.errors.add(playerMessage('trackFailed'));
-      }),
     );
+  }
+
+  // Each entry reports its own failure once; moving to another entry clears the last one.
+  #rearmErrors(index: number): void {
+    if (index === this.#armedIndex) return;
+    this.#armedIndex = index;
+    this.#errorArmed = true;
+    if (this.errors.value !== emptyPlayerMessage) this.errors.add(emptyPlayerMessage);
   }
 
   #playOrderIndex(index: number): number {

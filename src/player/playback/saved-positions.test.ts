@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakePreferences } from '../../platform/preferences/preferences.fake';
-import { judgePosition, positionKey, reachedListEnd, readSavedPosition, savePosition, shouldRestore, type PositionFacts } from './saved-positions';
+import { PlayerTrack } from './player-track';
+import { episodeKey, judgePosition, positionKey, readSavedPosition, savePosition, shouldRestore, type PositionFacts } from './saved-positions';
 
 describe('saved position entries', () => {
   it.each([
@@ -12,27 +13,38 @@ describe('saved position entries', () => {
     expect(Buffer.from(key, 'base64').toString('utf8')).toBe(`${route}${title}${index}`);
   });
 
+  const tide = new PlayerTrack({ id: 'blob:x', title: 'Tide', episodeId: 'guid-1' });
+
+  it('keys a track by route, title and its own id, apart from every index-keyed entry', () => {
+    const text = Buffer.from(episodeKey('/p', tide), 'base64').toString('utf8');
+    expect([text, episodeKey('/p', tide) === episodeKey('/p', tide.copyWith({ id: 'https://elsewhere/x.mp3' }))]).toEqual(['/pTide\u0000guid-1', true]);
+  });
+
   it('stores whole seconds and reads them back as milliseconds, leaving other keys alone', async () => {
     const other = positionKey('/p', 'Other', 1);
     const preferences = new FakePreferences({ [other]: 42 });
-    await savePosition(preferences, '/p', 0, 125_999, 'Tide');
-    expect([preferences.getInt(positionKey('/p', 'Tide', 0)), readSavedPosition(preferences, '/p', 0, 'Tide'), preferences.getInt(other)]).toEqual([
+    await savePosition(preferences, '/p', tide, 125_999);
+    expect([preferences.getInt(episodeKey('/p', tide)), await readSavedPosition(preferences, '/p', tide, 0), preferences.getInt(other)]).toEqual([
       125, 125_000, 42,
     ]);
   });
 
   it.each([
-    ['absent', {}, 0],
-    ['an integer', { [positionKey('/p', 'Tide', 0)]: 7 }, 7000],
-  ])('reads %s as its value', (_name, stored, expected) => {
-    expect(readSavedPosition(new FakePreferences(stored), '/p', 0, 'Tide')).toBe(expected);
+    ['absent', {}, 0, undefined],
+    ['an integer under the track key', { [episodeKey('/p', tide)]: 7 }, 7000, 7],
+    ['an integer under the index key, copied to the track key', { [positionKey('/p', 'Tide', 3)]: 9 }, 9000, 9],
+    ['the track key over the index key', { [episodeKey('/p', tide)]: 7, [positionKey('/p', 'Tide', 3)]: 9 }, 7000, 7],
+    ['an index key of another index', { [positionKey('/p', 'Tide', 2)]: 9 }, 0, undefined],
+  ])('reads %s', async (_name, stored, expected, afterwards) => {
+    const preferences = new FakePreferences(stored);
+    expect([await readSavedPosition(preferences, '/p', tide, 3), preferences.getInt(episodeKey('/p', tide))]).toEqual([expected, afterwards]);
   });
 
-  it('fails the read of a stored value that is not an integer and keeps it and the others', () => {
-    const key = positionKey('/p', 'Tide', 0);
+  it('fails the read of a stored value that is not an integer and keeps it and the others', async () => {
+    const key = episodeKey('/p', tide);
     const other = positionKey('/p', 'Tide', 1);
     const preferences = new FakePreferences({ [key]: '12.5', [other]: 30 });
-    expect(() => readSavedPosition(preferences, '/p', 0, 'Tide')).toThrow(expect.objectContaining({ kind: 'wrong-type' }));
+    await expect(readSavedPosition(preferences, '/p', tide, 0)).rejects.toMatchObject({ kind: 'wrong-type' });
     expect([preferences.getString(key), preferences.getInt(other)]).toEqual(['12.5', 30]);
   });
 });
@@ -75,20 +87,10 @@ describe('judgePosition', () => {
     ['a second before an end that crosses no minute', { position: 119_000, duration: 119_999 }, { kind: 'ended' }],
     ['a second before an end on a minute', { position: 119_000 }, { kind: 'moved', save: false }],
     ['at the end but paused', { position: 120_000, isPlaying: false }, { kind: 'moved', save: false }],
+    ['an unknown duration', { duration: 0, position: 300_000 }, { kind: 'moved', save: true }],
+    ['an infinite duration', { duration: Infinity, position: 300_000 }, { kind: 'moved', save: true }],
+    ['an unknown duration, 5 s from the last save', { duration: 0, position: 300_000, lastSavedPosition: 296_000 }, { kind: 'moved', save: false }],
   ] as const)('%s', (_name, changes, outcome) => {
     expect(judgePosition({ ...steady, ...changes })).toEqual(outcome);
-  });
-});
-
-describe('reachedListEnd', () => {
-  it.each([
-    [59_801, 60_000, 2, 3, true],
-    [59_800, 60_000, 2, 3, true],
-    [59_799, 60_000, 2, 3, false],
-    [59_900, 60_000, 1, 3, false],
-    [0, 60_000, 2, 3, false],
-    [100, 0, 2, 3, false],
-  ])('position %i of %i on track %i of %i → %s', (position, duration, index, count, ended) => {
-    expect(reachedListEnd(position, duration, index, count)).toBe(ended);
   });
 });

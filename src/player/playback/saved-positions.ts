@@ -1,30 +1,51 @@
 import type { Preferences } from '../../platform/preferences/preferences';
 import { base64OfText } from './base64-text';
+import type { PlayerTrack } from './player-track';
 
 /** Whole seconds of a time in milliseconds. */
 export function wholeSeconds(milliseconds: number): number {
   return Math.trunc(milliseconds / 1000);
 }
 
-/** The text a saved position is keyed by: route name, title and index, with nothing between them. */
+/** The text a saved position was keyed by before it named the episode: route name, title and list index, with nothing between them. */
 export function positionKeyText(routeName: string, title: string, index: number): string {
   return `${routeName}${title}${index}`;
 }
 
-/** The preferences key of a saved position. */
+/** The preferences key of a position saved under the list index. */
 export function positionKey(routeName: string, title: string, index: number): string {
   return base64OfText(positionKeyText(routeName, title, index));
 }
 
-/** The saved position in milliseconds, zero when none is stored; throws when the stored value is not an integer. */
-export function readSavedPosition(preferences: Preferences, routeName: string, index: number, title: string): number {
-  const seconds = preferences.getInt(positionKey(routeName, title, index));
-  return (seconds ?? 0) * 1000;
+/**
+ * The text a saved position is keyed by: route name, title and the episode's own id, so a new episode at the top of the
+ * feed moves no other episode's entry. A NUL, which no feed text can hold, keeps it apart from every index-keyed text.
+ */
+export function episodeKeyText(routeName: string, track: PlayerTrack): string {
+  return `${routeName}${track.title}\u0000${track.episodeId ?? ''}`;
+}
+
+/** The preferences key of a track's saved position. */
+export function episodeKey(routeName: string, track: PlayerTrack): string {
+  return base64OfText(episodeKeyText(routeName, track));
+}
+
+/**
+ * The saved position in milliseconds, zero when none is stored; throws when the stored value is not an integer.
+ * An entry stored under the list index `index` is read once and copied to the episode's own key.
+ */
+export async function readSavedPosition(preferences: Preferences, routeName: string, track: PlayerTrack, index: number): Promise<number> {
+  const seconds = preferences.getInt(episodeKey(routeName, track));
+  if (seconds !== undefined) return seconds * 1000;
+  const older = preferences.getInt(positionKey(routeName, track.title, index));
+  if (older === undefined) return 0;
+  await preferences.setInt(episodeKey(routeName, track), older);
+  return older * 1000;
 }
 
 /** Stores the whole seconds of `position` (milliseconds) under the track's key. */
-export function savePosition(preferences: Preferences, routeName: string, index: number, position: number, title: string): Promise<void> {
-  return preferences.setInt(positionKey(routeName, title, index), wholeSeconds(position));
+export function savePosition(preferences: Preferences, routeName: string, track: PlayerTrack, position: number): Promise<void> {
+  return preferences.setInt(episodeKey(routeName, track), wholeSeconds(position));
 }
 
 /** Whether a restore seeks: while buffering or idle, or when the position is 5 s or more from the saved one. */
@@ -63,16 +84,10 @@ export function judgePosition(facts: PositionFacts): PositionOutcome {
   const s = wholeSeconds(facts.position);
   const moved = Math.abs(s - wholeSeconds(facts.lastSavedPosition)) >= 5;
   const steady = facts.keyText === facts.lastPositionKey && facts.isPlaying && facts.processingState === 'ready' && s >= 6;
-  const nearEnd = wholeSeconds(facts.duration) - s <= 10;
-  const atEnd = endScale(facts.position) >= endScale(facts.duration) - 1;
+  // Without a known duration (a live stream, a length not yet read) no position is near the end.
+  const known = Number.isFinite(facts.duration) && facts.duration > 0;
+  const nearEnd = known && wholeSeconds(facts.duration) - s <= 10;
+  const atEnd = known && endScale(facts.position) >= endScale(facts.duration) - 1;
   if (facts.isActivePlayer && steady && nearEnd && atEnd) return { kind: 'ended' };
   return { kind: 'moved', save: facts.isActivePlayer && moved && steady && !nearEnd };
-}
-
-/** Whether a position event ends the list: within 200 ms of the end of the last track. */
-export function reachedListEnd(position: number, duration: number, currentIndex: number, trackCount: number): boolean {
-  const p = Math.trunc(position);
-  const d = Math.trunc(duration);
-  if (!(p >= d - 200 && d !== 0 && p !== 0)) return false;
-  return currentIndex === trackCount - 1;
 }

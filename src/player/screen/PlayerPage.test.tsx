@@ -4,12 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provideValue } from '../../state';
 import { pageRecord, renderActivityPage, type RenderedPage } from '../../shell/scaffold/page.fixtures';
 import { playerWorld, settle } from '../playback/player-cubit.fixtures';
-import { copyPlayerState } from '../playback/player-state';
 import { ActivePlayerStatus } from '../playback/player-status';
 import { playerMessage } from '../playback/player-message';
 import { noticeDuration } from './ErrorNotice';
 import { openPlayerPage } from './PlayerPage';
-import { fakeScreenServices, podcastFeedOf } from './player-screen.fixtures';
+import { drivenCubit, fakeScreenServices, podcastFeedOf, type DrivenPlayerCubit } from './player-screen.fixtures';
 import { playerScreenServicesToken } from './player-screen-services';
 
 // A plain click: the controls need no pointer sequence, and it keeps the tests light on a busy machine.
@@ -18,8 +17,10 @@ const click = (element: Element) => fireEvent.click(element);
 let world: ReturnType<typeof playerWorld>;
 let page: RenderedPage;
 let services: ReturnType<typeof fakeScreenServices>;
+const cubits: DrivenPlayerCubit[] = [];
 afterEach(async () => {
   await page.unmount();
+  for (const cubit of cubits.splice(0)) await cubit.close();
   await world.close();
 });
 
@@ -31,7 +32,8 @@ async function openPlayer(options: { refuseStarts?: boolean; feed?: ReturnType<t
   services = fakeScreenServices();
   const record = pageRecord();
   page = await renderActivityPage(record, { registrations: [provideValue(playerScreenServicesToken, services)] });
-  const { cubit } = world.cubit(record.id);
+  const cubit = drivenCubit(world, record.id);
+  cubits.push(cubit);
   const feed = options.feed ?? podcastFeedOf(['a', 'b', 'c'], notes);
   await act(async () => {
     void openPlayerPage(page.navigator, { record, feed, index: 1, cubit, routeState: world.routeState });
@@ -138,13 +140,13 @@ describe('PlayerPage', () => {
     fireEvent.pointerDown(notice, { clientY: 100 });
     fireEvent.pointerUp(notice, { clientY: 160 });
     const swiped = screen.queryByRole('alert');
-    act(() => cubit.emitPlayerState(copyPlayerState(cubit.state, { position: 1 })));
+    act(() => cubit.drive({ position: 1 }));
     const unchanged = screen.queryByRole('alert');
-    act(() => cubit.emitPlayerState(copyPlayerState(cubit.state, { error: playerMessage('trackFailed') })));
+    act(() => cubit.drive({ error: playerMessage('trackFailed') }));
     const again = screen.getByRole('alert').textContent;
     act(() => services.timers.advance(noticeDuration));
     act(() =>
-      cubit.emitPlayerState(copyPlayerState(cubit.state, { isActivePlayer: false, playerStatus: ActivePlayerStatus.error, error: playerMessage('trackFailed') })),
+      cubit.drive({ isActivePlayer: false, playerStatus: ActivePlayerStatus.error, error: playerMessage('trackFailed') }),
     );
     expect([swiped, unchanged, again, screen.queryByRole('alert')]).toEqual([null, null, 'An error has occurred while trying to play audio tack', null]);
   });

@@ -41,7 +41,7 @@ const times = () => [...document.querySelectorAll('.seek-bar-time')].map((node) 
 
 async function withHandler(view: ReturnType<typeof show>) {
   const { handler } = await setUpHandler(tracksOf('a', 'b', 'c'));
-  view.world.handlerHolder.handler = handler;
+  view.world.handlerHolder.hold(handler, null);
   return handler;
 }
 

@@ -7,7 +7,8 @@ import { FakeLinkLauncher } from '../../platform/link-launcher/link-launcher.fak
 import { FakeClock } from '../../platform/one-shot-timer/one-shot-timer.fake';
 import { PodcastEnclosure, PodcastEpisode, PodcastFeed, type PodcastEpisodeFields } from '../../podcast';
 import { Providers, provideValue } from '../../state';
-import { playerWorld } from '../playback/player-cubit.fixtures';
+import { PlayerCubit } from '../playback/player-cubit';
+import { playerWorld, routeName } from '../playback/player-cubit.fixtures';
 import { copyPlayerState, type PlayerStateChanges } from '../playback/player-state';
 import { PlayerCubitContext } from './player-screen-context';
 import { playerScreenServicesToken } from './player-screen-services';
@@ -34,10 +35,38 @@ export function fakeScreenServices() {
   };
 }
 
+/** A player state holder whose state a test can also set by hand. */
+export class DrivenPlayerCubit extends PlayerCubit {
+  /** Emits a copy of the current state with `changes`, as the holder's own steps would. */
+  drive(changes: PlayerStateChanges): void {
+    this.emit(copyPlayerState(this.state, changes));
+  }
+}
+
+/** A driven holder of `route` over the fakes of `world`; the caller closes it. */
+export function drivenCubit(world: ReturnType<typeof playerWorld>, route = routeName): DrivenPlayerCubit {
+  return new DrivenPlayerCubit({
+    routeName: route,
+    routeState: world.routeState,
+    applicationId: 'org.test.app',
+    handlerHolder: world.handlerHolder,
+    services: {
+      backgroundAudio: world.backgroundAudio,
+      createAudioPlayer: world.players.create,
+      fileCache: world.fileCache,
+      fileAddress: (file) => `cached:${file.url}`,
+      preferences: world.preferences,
+      documents: world.documents,
+      loadAsset: async () => new Blob(['png']),
+      printer: world.printer,
+    },
+  });
+}
+
 /** Shows `ui` bound to a fresh player state holder; `emit` drives the holder's state by hand. */
 export function renderBound(ui: ReactNode) {
   const world = playerWorld();
-  const { cubit } = world.cubit();
+  const cubit = drivenCubit(world);
   const services = fakeScreenServices();
   const view = render(
     <Providers registrations={[provideValue(playerScreenServicesToken, services)]}>
@@ -50,10 +79,11 @@ export function renderBound(ui: ReactNode) {
     cubit,
     services,
     emit(changes: PlayerStateChanges) {
-      act(() => cubit.emitPlayerState(copyPlayerState(cubit.state, changes)));
+      act(() => cubit.drive(changes));
     },
     async close() {
       view.unmount();
+      await cubit.close();
       await world.close();
     },
   };

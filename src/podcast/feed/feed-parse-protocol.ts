@@ -1,6 +1,7 @@
 import { XmlParseError, type XmlParseErrorKind } from '../../platform/xml/xml';
 import { parseXmlSource } from '../../platform/xml/xml-parse';
 import { feedBytes, type FeedSource } from './feed-parser';
+import { withMediaAddresses } from './media-address';
 import { FeedFormatError, parsePodcastChannel } from './parse-podcast-channel';
 import { packFeed, type PackedFeed } from './packed-feed';
 
@@ -8,6 +9,8 @@ import { packFeed, type PackedFeed } from './packed-feed';
 export interface FeedParseRequest {
   readonly id: number;
   readonly source: FeedSource;
+  /** The absolute address the feed came from, for its relative picture and audio addresses. */
+  readonly feedAddress?: string;
 }
 
 /** Why a parse failed, in a form that crosses the worker boundary. */
@@ -19,9 +22,9 @@ export type FeedParseFailure =
 export type FeedParseReply = { readonly id: number } & ({ readonly ok: true; readonly feed: PackedFeed } | ({ readonly ok: false } & FeedParseFailure));
 
 /** What the worker does with one request (reads a Blob source, parses, packs the records): the reply and the buffers it moves. */
-export async function answerFeedParseRequest({ id, source }: FeedParseRequest): Promise<{ reply: FeedParseReply; transfer: ArrayBuffer[] }> {
+export async function answerFeedParseRequest({ id, source, feedAddress }: FeedParseRequest): Promise<{ reply: FeedParseReply; transfer: ArrayBuffer[] }> {
   try {
-    const { packed, transfer } = packFeed(parsePodcastChannel(parseXmlSource(await feedBytes(source))));
+    const { packed, transfer } = packFeed(withMediaAddresses(parsePodcastChannel(parseXmlSource(await feedBytes(source))), feedAddress));
     return { reply: { id, ok: true, feed: packed }, transfer };
   } catch (error) {
     if (error instanceof FeedFormatError) return { reply: { id, ok: false, error: 'format', message: error.message }, transfer: [] };

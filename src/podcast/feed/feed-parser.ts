@@ -1,4 +1,5 @@
 import type { XmlParser } from '../../platform/xml/xml';
+import { withMediaAddresses } from './media-address';
 import { parsePodcastChannel } from './parse-podcast-channel';
 import type { PodcastFeed } from './podcast-feed';
 
@@ -17,8 +18,11 @@ export async function feedBytes(source: FeedSource): Promise<Uint8Array> {
 
 /** Turns a feed's bytes into its records; fails with an `XmlParseError` or a `FeedFormatError`. */
 export interface FeedParser {
-  /** The feed of the source. Bytes are handed over: a parser in a worker moves their buffer there, so keep no use of them. */
-  parse(source: FeedSource): Promise<PodcastFeed>;
+  /**
+   * The feed of the source, its picture and audio addresses resolved against `feedAddress` (the absolute address the
+   * feed came from). Bytes are handed over: a parser in a worker moves their buffer there, so keep no use of them.
+   */
+  parse(source: FeedSource, feedAddress?: string): Promise<PodcastFeed>;
   /** Releases what the parser holds; parses still running fail. */
   close(): void;
 }
@@ -27,8 +31,8 @@ export interface FeedParser {
 export class XmlFeedParser implements FeedParser {
   constructor(private readonly xmlParser: XmlParser) {}
 
-  async parse(source: FeedSource): Promise<PodcastFeed> {
-    return parsePodcastChannel(await this.xmlParser.parse(await feedBytes(source)));
+  async parse(source: FeedSource, feedAddress?: string): Promise<PodcastFeed> {
+    return withMediaAddresses(parsePodcastChannel(await this.xmlParser.parse(await feedBytes(source))), feedAddress);
   }
 
   close(): void {}

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { XmlParseError } from '../../platform/xml/xml';
 import { parseXmlSource } from '../../platform/xml/xml-parse';
 import { InProcessFeedParseWorker } from './feed-parse-worker.fake';
+import { withMediaAddresses } from './media-address';
 import { FeedFormatError, parsePodcastChannel } from './parse-podcast-channel';
 import { WorkerFeedParser } from './worker-feed-parser';
 
@@ -21,9 +22,10 @@ function parserWith(worker: InProcessFeedParseWorker) {
 describe('WorkerFeedParser', () => {
   it.each(feedNames)('%s gives the records the lookups give in this thread', async (name) => {
     const bytes = new Uint8Array(readFileSync(path.join(feedsDir, name)));
-    const inThread = parsePodcastChannel(parseXmlSource(bytes));
+    const feedAddress = 'https://feeds.example.com/show/feed.xml';
+    const inThread = withMediaAddresses(parsePodcastChannel(parseXmlSource(bytes)), feedAddress);
     const { parser } = parserWith(new InProcessFeedParseWorker());
-    expect(await parser.parse(new Blob([bytes]))).toStrictEqual(inThread);
+    expect(await parser.parse(new Blob([bytes]), feedAddress)).toStrictEqual(inThread);
     parser.close();
   });
 

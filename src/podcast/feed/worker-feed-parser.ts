@@ -23,13 +23,13 @@ export class WorkerFeedParser implements FeedParser {
 
   constructor(private readonly startWorker: StartFeedParseWorker) {}
 
-  parse(source: FeedSource): Promise<PodcastFeed> {
+  parse(source: FeedSource, feedAddress?: string): Promise<PodcastFeed> {
     const worker = this.started();
     const id = this.nextId++;
     return new Promise<PodcastFeed>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       // Moving the buffer spares the page a copy of a feed that may be many megabytes; a Blob crosses unread.
-      worker.postMessage({ id, source }, movable(source));
+      worker.postMessage(feedAddress === undefined ? { id, source } : { id, source, feedAddress }, movable(source));
     });
   }
 

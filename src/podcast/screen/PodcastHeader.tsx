@@ -1,4 +1,8 @@
 import type { PodcastFeed } from '../feed';
+import { leadingText } from '../leading-text';
+
+// Five lines show far fewer characters than this; laying out a description of megabytes would hold up the page.
+const shownDescriptionLimit = 2_000;
 
 /** The cover, the feed's title and description, a divider and the "Episodes" heading. */
 export function PodcastHeader({ feed }: { feed: PodcastFeed }) {
@@ -14,7 +18,7 @@ export function PodcastHeader({ feed }: { feed: PodcastFeed }) {
         </div>
         <div className="podcast-header-text">
           <h1 className="podcast-title">{feed.title ?? ''}</h1>
-          <p className="podcast-description">{feed.description ?? ''}</p>
+          <p className="podcast-description">{leadingText(feed.description ?? '', shownDescriptionLimit)}</p>
         </div>
       </div>
       <hr className="podcast-divider" />
