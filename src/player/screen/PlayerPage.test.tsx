@@ -114,6 +114,7 @@ describe('PlayerPage', () => {
   it('plays the tapped track of the list while active', async () => {
     await openPlayer();
     await openPanel();
+    click(screen.getByRole('tab', { name: 'Track list' }));
     const list = screen.getByRole('list', { name: 'Tracks' });
     click(within(list).getByRole('button', { name: /Track a/ }));
     await act(settle);

@@ -48,10 +48,10 @@ export function PlayerPanel({ feed, panelAnimation }: { feed: PodcastFeed; panel
   return (
     <div className="player-panel" hidden={opened === 0} style={{ height: `${opened * 100}%`, top: `${((1 - opened) / 2) * 100}%` }}>
       <div ref={pages} className="player-panel-pages" onScroll={onScroll}>
-        <div className="player-panel-page" role="tabpanel" id={`${id}-0`} aria-label={pageNames[0]}>
+        <div className="player-panel-page" role="tabpanel" id={`${id}-0`} aria-label={pageNames[0]} inert={shownPage !== 0}>
           <EpisodeNotesView feed={feed} />
         </div>
-        <div className="player-panel-page" role="tabpanel" id={`${id}-1`} aria-label={pageNames[1]}>
+        <div className="player-panel-page" role="tabpanel" id={`${id}-1`} aria-label={pageNames[1]} inert={shownPage !== 1}>
           <TrackListView panelAnimation={panelAnimation} />
         </div>
       </div>

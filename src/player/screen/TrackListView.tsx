@@ -37,9 +37,14 @@ export function TrackListView({ panelAnimation }: { panelAnimation: AnimationCon
   const state = useHolderState(cubit, rebuildTrackList);
   const opened = panelCurve(useAnimationValue(panelAnimation));
   const scroller = useRef<HTMLUListElement>(null);
+  const offsetApplied = useRef(false);
+  const laidOut = opened > 0;
+  // The offset applies when the list is first laid out (the panel closed has no room for it); the list clamps it.
   useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = initialTrackListOffset;
-  }, []);
+    if (offsetApplied.current || !laidOut || !scroller.current) return;
+    offsetApplied.current = true;
+    scroller.current.scrollTop = initialTrackListOffset;
+  }, [laidOut]);
   const [shown, marked] = state.isActivePlayer ? [state.tracks, state.currentIndex] : [state.queue, state.selectedIndex];
   const tap = tapAction(cubit, state);
   return (

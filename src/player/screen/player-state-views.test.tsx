@@ -18,8 +18,12 @@ afterEach(async () => {
   shown = null;
 });
 
+let clock: FakeFrameClock;
+let panel: AnimationController;
+
 function show() {
-  const panel = new AnimationController(new FakeFrameClock(), 200);
+  clock = new FakeFrameClock();
+  panel = new AnimationController(clock, 200);
   shown = renderBound(
     <>
       <TrackTitleView />
@@ -109,11 +113,15 @@ describe('TrackListView', () => {
     expect([shownTiles, skip.mock.calls, play.mock.calls.length]).toEqual([['Track b - Host', 'Track a - Host *'], [[0]], 1]);
   });
 
-  it('starts scrolled by 56 and shows a track without artist by its title alone', () => {
+  it('starts scrolled by 56 once the panel first opens, and shows a track without artist by its title alone', () => {
     const view = show();
     view.emit({ queue: [new PlayerTrack({ id: 'x', title: 'Solo' })], selectedIndex: 0, position: 1 });
     view.emit({ selectedIndex: 1 });
-    expect([tiles(), initialTrackListOffset, document.querySelector('.track-list-scroll')!.scrollTop]).toEqual([['Solo'], 56, 56]);
+    const scroller = document.querySelector('.track-list-scroll')!;
+    const closed = scroller.scrollTop;
+    act(() => panel.forward());
+    act(() => clock.advance(250));
+    expect([tiles(), closed, initialTrackListOffset, scroller.scrollTop]).toEqual([['Solo'], 0, 56, 56]);
   });
 });
 
