@@ -15,6 +15,8 @@ export default defineConfig({
           environment: 'jsdom',
           setupFiles: ['./src/test-setup.ts'],
           restoreMocks: true,
+          // A budget, not a speed check: the first test of a file also pays for its imports on a busy machine.
+          testTimeout: 30_000,
         },
       },
       {

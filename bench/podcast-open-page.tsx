@@ -27,6 +27,7 @@ import { AppRoot } from '../src/shell';
 import { titleScreens } from '../src/shell/routes/title-screens.fixtures';
 import { provideValue } from '../src/state';
 import { ResizeObserverElementSize } from '../src/platform/element-size/element-size.web';
+import { WindowOneShotTimers } from '../src/platform/one-shot-timer/one-shot-timer.web';
 
 const generated = buildGeneratedConfiguration();
 const podcast = generated.activities.find((entry) => entry.kind === 'podcast');
@@ -78,10 +79,7 @@ createRoot(document.getElementById('root')!).render(
         document: new FakeAppDocument(),
         preferredLocales: ['en'],
         elementSize: new ResizeObserverElementSize(window.ResizeObserver),
-        delay: (milliseconds, action) => {
-          const timer = window.setTimeout(action, milliseconds);
-          return () => window.clearTimeout(timer);
-        },
+        timers: new WindowOneShotTimers(window),
       }}
       screens={screens}
       analytics={analytics}

@@ -86,7 +86,7 @@ async function watchLongTasks(page: Page): Promise<void> {
     (globalThis as Record<string, unknown>).longTasks = watch;
     new PerformanceObserver((list) => watch.tasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, ms: Math.round(entry.duration) })))).observe({ type: 'longtask' });
     const shown = new MutationObserver(() => {
-      if (!document.querySelector('.podcast-spinner')) return;
+      if (!document.querySelector('[role="progressbar"][aria-label="Loading podcast"]')) return;
       watch.loadingAt = performance.now();
       shown.disconnect();
     });

@@ -60,7 +60,10 @@ import { MediaSessionAudioService } from './platform/background-audio/background
 import { WebDocumentsDirectory } from './platform/documents/documents.web';
 import { WebFileCache } from './platform/file-cache/file-cache.web';
 import { provideValue, type Registration } from './state';
-import { AboutPage, DashboardPage, HttpAssetBundle, linkServicesToken, nativeAdSourceToken, WebActivityPage, webContentServicesToken } from './content';
+import { AboutPage, DashboardPage, linkServicesToken, nativeAdSourceToken, WebActivityPage, webContentServicesToken } from './content';
+import { HttpAssetBundle } from './platform/asset-bundle/asset-bundle.web';
+import { FetchAssetLoader } from './platform/asset-loader/asset-loader.web';
+import { ObjectUrlAddresses } from './platform/object-address/object-address.web';
 import { IframeWebViewFactory } from './platform/web-view/web-view.web';
 import { DomHtmlTextReader } from './platform/html-text/html-text.web';
 import { PodcastScreen, podcastServicesToken } from './podcast';
@@ -81,6 +84,7 @@ const crashReports = new SentryCrashReportService(window.fetch.bind(window), () 
   dedupeIntegration(),
 ]);
 const printer = new ConsolePrinter(console);
+const oneShotTimers = new WindowOneShotTimers(window);
 const analytics = new WebAnalyticsService({
   collectorUrl: serviceSettings.analyticsCollectorUrl,
   beacon: typeof navigator.sendBeacon === 'function' ? navigator : undefined,
@@ -97,15 +101,8 @@ const backgroundAudio = new MediaSessionAudioService({
 });
 const documents = new WebDocumentsDirectory(navigator.storage, URL);
 // One address per cached episode for the life of the page, so rebuilding the tracks holds no second copy.
-const episodeFileAddresses = new Map<string, string>();
-function episodeFileAddress(url: string, content: () => Blob): string {
-  let address = episodeFileAddresses.get(url);
-  if (address === undefined) {
-    address = URL.createObjectURL(content());
-    episodeFileAddresses.set(url, address);
-  }
-  return address;
-}
+const episodeFileAddresses = new ObjectUrlAddresses(URL);
+const shippedFiles = new FetchAssetLoader((input) => window.fetch(input));
 
 // randomUUID needs a secure context; a page served over plain http on a LAN has none.
 const runId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -118,10 +115,7 @@ const shellServices: ShellServices = {
   document: new WebAppDocument(document),
   preferredLocales: device.preferredLocales(),
   elementSize: new ResizeObserverElementSize(window.ResizeObserver),
-  delay: (milliseconds, action) => {
-    const timer = window.setTimeout(action, milliseconds);
-    return () => window.clearTimeout(timer);
-  },
+  timers: oneShotTimers,
 };
 
 const linkLauncher = new WebLinkLauncher(window);
@@ -159,8 +153,6 @@ function readStorageSetting(key: string): string | null {
   }
 }
 const logAdEvent = (name: string, parameters: AnalyticsParameters) => logAnalyticsEvent(usageEvents, name, parameters);
-// One timer source for the ads' pacing and the player's notice.
-const oneShotTimers = new WindowOneShotTimers(window);
 const adsHost: AdsHost = {
   device,
   tracking: new WebTrackingAuthorisation(device.operatingSystem() === 'ios'),
@@ -203,14 +195,10 @@ const featureRegistrations: Registration<unknown>[] = [
     backgroundAudio,
     createAudioPlayer,
     fileCache,
-    fileAddress: (file) => episodeFileAddress(file.url, () => file.content),
+    fileAddress: (file) => episodeFileAddresses.addressOf(file.url, () => file.content),
     preferences,
     documents,
-    loadAsset: async (url) => {
-      const response = await window.fetch(url);
-      if (!response.ok) throw new Error(`Asset ${url} answered ${response.status}`);
-      return response.blob();
-    },
+    loadAsset: (url) => shippedFiles.load(url),
     printer,
   }),
   provideValue(playerScreenServicesToken, {

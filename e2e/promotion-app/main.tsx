@@ -5,7 +5,9 @@ import type { ActivityRecord } from '../../src/app/config';
 import { buildGeneratedConfiguration } from '../../src/app/generated';
 import { AppState } from '../../src/app/startup';
 import { linkServicesToken } from '../../src/content/links';
-import { HttpAssetBundle, webContentServicesToken } from '../../src/content/web';
+import { webContentServicesToken } from '../../src/content/web';
+import { HttpAssetBundle } from '../../src/platform/asset-bundle/asset-bundle.web';
+import { FakeClock } from '../../src/platform/one-shot-timer/one-shot-timer.fake';
 import { createGamificationCubit, gamificationCubitToken, InterstitialAdManager, mockGamificationBackend } from '../../src/engage';
 import { SystemClock } from '../../src/platform/clock/clock.web';
 import { readLocalAdNetworkSettings } from '../../src/platform/mobile-ads/local-ad-settings';
@@ -107,7 +109,7 @@ const services: ShellServices = {
   document: new WebAppDocument(document),
   preferredLocales: ['en-US'],
   elementSize: new ResizeObserverElementSize(window.ResizeObserver),
-  delay: () => () => undefined,
+  timers: new FakeClock(),
 };
 
 const featureRegistrations = [

@@ -38,7 +38,7 @@ export {
   type RouteTable,
 } from './navigator/route';
 export { useBackHandler } from './navigator/use-back-handler';
-export { CrashReportNavigationObserver, configureNavigationTracing, type Delay } from './observers/crash-report-navigation-observer';
+export { CrashReportNavigationObserver, configureNavigationTracing } from './observers/crash-report-navigation-observer';
 export { GuardRouteObserver } from './observers/guard-route-observer';
 export { OrientationRouteObserver } from './observers/orientation-route-observer';
 export { PlaybackRouteState, playbackRoute, playbackRouteStateToken, playbackStopped, type PlaybackRoute } from './observers/playback-route-state';
@@ -51,3 +51,4 @@ export * from './app-bar';
 export * from './drawer';
 export * from './share';
 export * from './layout';
+export * from './widgets';

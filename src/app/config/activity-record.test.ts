@@ -11,6 +11,7 @@ import {
   copyWebActivity,
   type ActivityFields,
 } from './activity-record';
+import { activityFields } from './activity-fields.fixtures';
 import type { AppBarAction } from './app-bar-action';
 
 const theme = buildAppTheme(colorScheme('light', {}));
@@ -25,24 +26,19 @@ const action: AppBarAction = {
   onSelect: () => {},
 };
 
+// A page with a theme, a background and ads, so a copy that drops any of them shows.
 function common(overrides: Partial<ActivityFields> = {}): ActivityFields {
-  return {
-    id: '/podcast_1680726674_b90f12c85e',
+  return activityFields({
     icon: fontAwesomeSolid(62409),
     title: 'Tides',
-    navigationMode: 'none',
-    keywords: [],
-    appBarLeading: 'backButton',
-    appBarActions: [],
     theme,
     backgroundImage: 'downloaded_assets/x/file_1.jpg',
     showBanner: true,
     showInterstitial: true,
     bannerNetworks: ['adMobBanner'],
     interstitialNetworks: ['adMobInterstitial'],
-    nativeAdProviders: null,
     ...overrides,
-  };
+  });
 }
 
 const podcast = (o: Partial<ActivityFields> & { feedUrl?: string } = {}) =>

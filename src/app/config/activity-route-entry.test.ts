@@ -1,27 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fontAwesomeSolid } from '../theme/icon';
-import { AboutActivity, WebViewActivity, type ActivityFields } from './activity-record';
+import { activityFields } from './activity-fields.fixtures';
+import { AboutActivity, WebViewActivity } from './activity-record';
 import { activityRouteEntry, findActivityEntry, resolveCardRef } from './activity-route-entry';
 import { edgeInsets, titleListGroup, type DashboardItem } from './dashboard-card';
 
-function fields(id: string): ActivityFields {
-  return {
-    id,
-    icon: fontAwesomeSolid(61894),
-    title: id,
-    navigationMode: 'none',
-    keywords: [],
-    appBarLeading: 'backButton',
-    appBarActions: [],
-    theme: null,
-    backgroundImage: null,
-    showBanner: false,
-    showInterstitial: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    nativeAdProviders: null,
-  };
-}
+const fields = (id: string) => activityFields({ id, title: id, icon: fontAwesomeSolid(61894) });
 
 function group(title: string): DashboardItem {
   return titleListGroup({ title, titleStyle: null, subtitleStyle: {}, padding: edgeInsets(0, 0, 0, 0) });

@@ -2,7 +2,7 @@ import './cards.css';
 import { useRef } from 'react';
 import { MaterialIcons } from '../../app/theme';
 import { shareApp, useShareContext } from '../../shell/share';
-import { CardIcon } from './CardIcon';
+import { AppIcon } from '../../shell';
 
 /** The Share icon button: shares the app, anchored on iOS to this button. */
 export function ShareButton() {
@@ -10,7 +10,7 @@ export function ShareButton() {
   const context = useShareContext(button);
   return (
     <button ref={button} type="button" className="share-button" aria-label="Share" title="Share" onClick={() => void shareApp(context)}>
-      <CardIcon icon={MaterialIcons.share} />
+      <AppIcon icon={MaterialIcons.share} />
     </button>
   );
 }

@@ -1,8 +1,6 @@
 export { ActivityCard } from './ActivityCard';
-export { CardErrorBox } from './CardErrorBox';
 export { DashboardCard, TITLE_BAND_MIN_HEIGHT } from './DashboardCard';
 export { DashboardItemView } from './DashboardItemView';
-export { ImageCard, type ImageCardProps } from './ImageCard';
 export { LinkCard } from './LinkCard';
 export { NativeAdCardSlot } from './NativeAdCardSlot';
 export { nativeAdSourceToken, type NativeAdSource } from './native-ads';

@@ -7,6 +7,7 @@ import { markWebActivityLoaded, onWebProgress } from '../web/web-activity-cubit'
 import { useWebContentServices } from '../web/web-content-services';
 import { WebViewFrame } from '../web/WebViewFrame';
 import type { InAppWebCubit } from './in-app-web-cubit';
+import { Spinner } from '../../shell';
 import type { WebJavaScriptHandler } from './web-javascript-handler';
 import './in-app-web.css';
 
@@ -61,8 +62,8 @@ export function InAppWebPage({ url, javaScriptHandlers = [], transparentBackgrou
         }}
       />
       {progress !== 100 ? (
-        <div className="in-app-web-spinner" role="progressbar" aria-label="Loading page">
-          <span className="in-app-web-spinner-ring" />
+        <div className="in-app-web-spinner">
+          <Spinner label="Loading page" />
         </div>
       ) : null}
       {opaque ? <OutsidePageNotice onOpen={() => void openExternalLink(links, url)} onDismiss={() => setOpaque(false)} /> : null}

@@ -1,2 +1,2 @@
 export { linkServicesToken, useLinkContext, type LinkContext, type LinkServices } from './link-context';
-export { ExternalLinkError, isOutsideAppAddress, openExternalLink, type ExternalLinkErrorKind } from './open-external-link';
+export { ExternalLinkError, openExternalLink, type ExternalLinkErrorKind } from './open-external-link';

@@ -1,3 +1,4 @@
+import { hasOutsideScheme } from '../../platform/link-launcher/link-scheme';
 import type { LinkContext } from './link-context';
 
 /** Why an outside link did not open: a scheme outside the allow-list or a launcher that refused, or a launcher that failed. */
@@ -16,18 +17,9 @@ export class ExternalLinkError extends Error {
   }
 }
 
-// Judged on the text as written: a browser would drop leading blanks or control characters before the scheme.
-const OUTSIDE_SCHEMES = ['http://', 'https://', 'mailto:', 'tel:', 'sms:', 'market://'];
-
-/** Whether the address has one of the schemes that may leave the app. */
-export function isOutsideAppAddress(address: string): boolean {
-  const written = address.toLowerCase();
-  return OUTSIDE_SCHEMES.some((scheme) => written.startsWith(scheme) && written.length > scheme.length);
-}
-
 /** Opens the address outside the app (browser, mail, phone, store or messaging app). */
 export async function openExternalLink(context: LinkContext, address: string): Promise<void> {
-  if (!isOutsideAppAddress(address) || !(await context.linkLauncher.canOpen(address))) {
+  if (!hasOutsideScheme(address) || !(await context.linkLauncher.canOpen(address))) {
     throw new ExternalLinkError('refused', address);
   }
   try {

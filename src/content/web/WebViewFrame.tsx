@@ -7,6 +7,7 @@ import type {
   WebViewFactory,
   WebViewSource,
 } from '../../platform/web-view/web-view';
+import { Spinner } from '../../shell';
 import './web.css';
 
 export interface WebViewFrameProps {
@@ -84,7 +85,7 @@ function PullSpinner({ controller }: { controller: PullToRefreshController }) {
       role={state.refreshing ? 'progressbar' : undefined}
       aria-label={state.refreshing ? 'Refreshing' : undefined}
     >
-      <span className="web-view-pull-ring" style={state.refreshing ? undefined : { transform: `rotate(${Math.round(pull * 270)}deg)` }} />
+      <Spinner size={24} {...(state.refreshing ? {} : { heldAt: Math.round(pull * 270) })} />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-export { AssetError, HttpAssetBundle, type AssetBundle, type AssetErrorKind } from './asset-bundle';
 export { archiveFilePath, deepLinkPrefixes, isDeepLink, parseDeepLink, type DeepLink } from './deep-link';
 export { inAppErrorPageAsset, webActivityErrorPageAsset, webActivityErrorPageName } from './error-pages';
 export { openWebActivityAsset } from './open-web-activity-asset';

@@ -1,7 +1,7 @@
 import type { Printer } from '../../platform/print/print';
 import type { WebViewFactory } from '../../platform/web-view/web-view';
 import { providerToken, useProvided } from '../../state';
-import type { AssetBundle } from './asset-bundle';
+import type { AssetBundle } from '../../platform/asset-bundle/asset-bundle';
 
 /** What the web pages need from the host, provided by the composition root. */
 export interface WebContentServices {

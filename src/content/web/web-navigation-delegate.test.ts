@@ -8,7 +8,7 @@ import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { FakePrinter } from '../../platform/print/print.fake';
 import type { NavigationAction } from '../../platform/web-view/web-view';
 import { Navigator, ShellGuardRegistry } from '../../shell';
-import { AssetError, type AssetBundle } from './asset-bundle';
+import { FakeAssetBundle } from '../../platform/asset-bundle/asset-bundle.fake';
 import { webNavigationDelegate } from './web-navigation-delegate';
 import type { WebPageContext } from './web-page-context';
 
@@ -18,19 +18,10 @@ const B = WEB_ARCHIVE_B_ROUTE.slice(1);
 const DASH = DASHBOARD_ROUTE.slice(1);
 const folderA = `downloaded_assets/${A}/`;
 
-// Every file is there except those named "lost"; the requests show what the delegate tried to read.
-class RecordingAssets implements AssetBundle {
-  readonly requested: string[] = [];
-  async loadString(path: string): Promise<string> {
-    this.requested.push(path);
-    if (path.includes('lost')) throw new AssetError('not-found', path);
-    return '<p>page</p>';
-  }
-}
 
 interface Harness {
   context: WebPageContext;
-  assets: RecordingAssets;
+  assets: FakeAssetBundle;
   launcher: FakeLinkLauncher;
   printer: FakePrinter;
   pages: WebViewActivity[];
@@ -46,7 +37,8 @@ function harness(routes: readonly string[] = configuration.activities.map((entry
     history: new FakeNavigationHistory(),
   });
   navigator.start();
-  const assets = new RecordingAssets();
+  // Every file is there except those named "lost"; the requests show what the delegate tried to read.
+  const assets = new FakeAssetBundle((path) => path.includes('lost'));
   const launcher = new FakeLinkLauncher();
   const printer = new FakePrinter();
   const pages: WebViewActivity[] = [];

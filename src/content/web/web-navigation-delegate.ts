@@ -1,4 +1,5 @@
 import { WebViewActivity } from '../../app/config';
+import { outsideSchemes } from '../../platform/link-launcher/link-scheme';
 import type { NavigationAction, NavigationPolicy } from '../../platform/web-view/web-view';
 import { navigateToActivity } from '../../shell';
 import { openExternalLink } from '../links';
@@ -6,7 +7,6 @@ import { isDeepLink, parseDeepLink } from './deep-link';
 import { openWebActivityAsset } from './open-web-activity-asset';
 import type { WebPageContext } from './web-page-context';
 
-const otherAppSchemes = ['sms:', 'mailto:', 'market://', 'tel:'];
 
 /** Decides whether the web view loads an address itself: app links open activities or archive pages, outside addresses leave the app. */
 export async function webNavigationDelegate(context: WebPageContext, action: NavigationAction): Promise<NavigationPolicy> {
@@ -19,7 +19,7 @@ export async function webNavigationDelegate(context: WebPageContext, action: Nav
   // Written without a scheme ("//host/..."), the address is what it resolves to.
   const address = /^[a-z][a-z0-9+.-]*:/i.test(written) ? written : action.resolvedUrl;
   const lower = address.toLowerCase();
-  if (lower.startsWith('http') || otherAppSchemes.some((scheme) => lower.startsWith(scheme))) {
+  if (lower.startsWith('http') || outsideSchemes.some((scheme) => lower.startsWith(scheme))) {
     // Not awaited and not caught: the navigation is cancelled whatever the launcher answers.
     void openExternalLink(context.links, address);
     return 'cancel';

@@ -2,7 +2,7 @@ import type { AppConfiguration, WebViewActivity } from '../../app/config';
 import type { Printer } from '../../platform/print/print';
 import type { NavigationOutlets, Navigator, ShellGuardRegistry } from '../../shell';
 import type { LinkContext } from '../links';
-import type { AssetBundle } from './asset-bundle';
+import type { AssetBundle } from '../../platform/asset-bundle/asset-bundle';
 
 /** What the navigation delegate of a web page works with. */
 export interface WebPageContext {

@@ -11,7 +11,7 @@ import type { PullToRefreshController } from '../../platform/web-view/web-view';
 import { appConfigurationToken, navigationOutletsToken, Navigator, NavigatorView, ShellGuardRegistry } from '../../shell';
 import { Providers, provideValue } from '../../state';
 import { linkServicesToken } from '../links';
-import { AssetError, type AssetBundle } from './asset-bundle';
+import { FakeAssetBundle } from '../../platform/asset-bundle/asset-bundle.fake';
 import { webContentServicesToken } from './web-content-services';
 import { WebActivityPage } from './WebActivityPage';
 
@@ -26,12 +26,6 @@ export async function settle(): Promise<void> {
 const missingWords = ['missing', 'lost', 'archive-2019'];
 const isMissing = (path: string) => missingWords.some((word) => path.includes(word));
 
-class MemoryAssets implements AssetBundle {
-  async loadString(path: string): Promise<string> {
-    if (isMissing(path)) throw new AssetError('not-found', path);
-    return '<p>page</p>';
-  }
-}
 
 export interface RenderedWebApp {
   readonly navigator: Navigator;
@@ -77,7 +71,7 @@ export async function renderWebApp(initialRoute: string, screens: ReadonlyMap<st
         provideValue(appConfigurationToken, configuration),
         provideValue(navigationOutletsToken, outlets),
         provideValue(linkServicesToken, { linkLauncher: launcher }),
-        provideValue(webContentServicesToken, { webViews: views, assets: new MemoryAssets(), printer: new FakePrinter() }),
+        provideValue(webContentServicesToken, { webViews: views, assets: new FakeAssetBundle(isMissing), printer: new FakePrinter() }),
       ]}
     >
       <NavigatorView navigator={navigator} wrap={(screen) => screen} />

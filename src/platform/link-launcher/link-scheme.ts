@@ -1,7 +1,16 @@
 /** Where an allowed address goes: a browser context of its own, or the system's handler for the scheme. */
 export type LinkTarget = { readonly kind: 'browser'; readonly href: string } | { readonly kind: 'system'; readonly href: string };
 
-const systemPrefixes = ['mailto:', 'tel:', 'sms:', 'market://'];
+/** The only schemes an address may have to leave the app, judged on the text as written at its very start. */
+export const outsideSchemes = ['http://', 'https://', 'mailto:', 'tel:', 'sms:', 'market://'] as const;
+
+const systemPrefixes = outsideSchemes.filter((scheme) => !scheme.startsWith('http'));
+
+/** Whether the address as written starts with an outside scheme and holds more than the scheme. */
+export function hasOutsideScheme(address: string): boolean {
+  const written = address.toLowerCase();
+  return outsideSchemes.some((scheme) => written.startsWith(scheme) && written.length > scheme.length);
+}
 
 /**
  * Sorts an address onto the allow-list, or answers null. The scheme must stand at the very start of the

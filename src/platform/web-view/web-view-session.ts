@@ -10,6 +10,7 @@ import type {
   WebViewSetup,
   WebViewSource,
 } from './web-view';
+import { appFolderOf, appFolderPath, assetAddress } from '../asset-bundle/app-folder';
 
 /** A navigation the page asked for, as the frame saw it. */
 export interface PageRequest {
@@ -84,7 +85,7 @@ export class WebViewSession implements WebView, PageFrameHost {
   private readonly frame: PageFrame;
 
   constructor(baseUrl: string, private readonly setup: WebViewSetup, makeFrame: (host: PageFrameHost) => PageFrame) {
-    this.base = new URL('./', baseUrl);
+    this.base = appFolderOf(baseUrl);
     this.frame = makeFrame(this);
   }
 
@@ -196,19 +197,13 @@ export class WebViewSession implements WebView, PageFrameHost {
   }
 
   private assetPathOf(address: string): string | undefined {
-    const url = parseUrl(address);
-    if (!url || url.origin !== this.base.origin || !url.pathname.startsWith(this.base.pathname)) return undefined;
-    return url.pathname.slice(this.base.pathname.length);
+    return appFolderPath(this.base, address);
   }
 
   private resolve(source: WebViewSource): { url: string; refused: boolean } {
     if (source.kind === 'asset') {
-      // An asset is a relative path that stays under the app's base once resolved; schemes, absolute paths and
-      // encoded separators (which some servers decode into climbs) are refused.
-      const path = source.path;
-      const url = /^[a-z][a-z0-9+.-]*:|^[/\\]|%2f|%5c/i.test(path) ? undefined : parseUrl(path, this.base);
-      const inside = url !== undefined && this.assetPathOf(url.href) !== undefined;
-      return { url: url?.href ?? path, refused: !inside };
+      const url = assetAddress(this.base, source.path);
+      return { url: url?.href ?? source.path, refused: url === undefined };
     }
     const url = parseUrl(source.url);
     return { url: url?.href ?? source.url, refused: !url || !loadableSchemes.has(url.protocol) };

@@ -1,3 +1,4 @@
+import { AppPageCheck } from '../asset-bundle/app-folder';
 import { captureNavigations } from './navigation-capture';
 import { attachPullGesture, PullToRefresh } from './pull-to-refresh';
 import { installHandlerBridge, readHandlerMessage } from './script-handlers';
@@ -15,7 +16,7 @@ type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 /** Shows a view's pages in an iframe of the app's document. */
 class IframePageFrame implements PageFrame {
   private own: string | undefined;
-  private shell: Promise<string | undefined> | undefined;
+  private readonly appPage: AppPageCheck;
   private releasePage: (() => void) | undefined;
 
   constructor(
@@ -25,6 +26,7 @@ class IframePageFrame implements PageFrame {
     private readonly setup: WebViewSetup,
     private readonly fetch: Fetch,
   ) {
+    this.appPage = new AppPageCheck(fetch, win.location.href);
     frame.setAttribute('sandbox', frameSandbox);
     frame.style.background = setup.options.transparentBackground ? 'transparent' : '#fff';
     frame.addEventListener('load', this.onLoad);
@@ -53,23 +55,8 @@ class IframePageFrame implements PageFrame {
       void response.body?.cancel().catch(() => undefined);
       return response.status === 404 || response.status === 410 ? 'not-found' : 'unreachable';
     }
-    // Hosts of single-page apps answer a missing file with the app's own page; that is no page of the view.
-    const [text, shell] = await Promise.all([response.text(), this.shellText()]);
-    return shell !== undefined && text === shell && target.href !== this.shellUrl() ? 'not-found' : undefined;
-  }
-
-  private shellUrl(): string {
-    const url = new URL(this.win.location.href);
-    url.hash = '';
-    return url.href;
-  }
-
-  private shellText(): Promise<string | undefined> {
-    this.shell ??= this.fetch(this.shellUrl(), { method: 'GET', credentials: 'same-origin' }).then(
-      (response) => (response.ok ? response.text() : undefined),
-      () => undefined,
-    );
-    return this.shell;
+    // The app's own page standing in for a missing file is no page of the view.
+    return (await this.appPage.isStandIn(target.href, await response.text())) ? 'not-found' : undefined;
   }
 
   dispose(): void {

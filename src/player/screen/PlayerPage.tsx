@@ -1,9 +1,8 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { PodcastActivity } from '../../app/config';
 import { argbToCss, schemeColor } from '../../app/theme';
-import { CardErrorBox } from '../../content';
 import type { PodcastFeed } from '../../podcast';
-import type { Navigator, PlaybackRouteState } from '../../shell';
+import { CardErrorBox, Spinner, type Navigator, type PlaybackRouteState } from '../../shell';
 import { ActivityPageScaffold, usePageTheme } from '../../shell/scaffold';
 import { useHolderState, useProvided } from '../../state';
 import type { PlayerCubit } from '../playback/player-cubit';
@@ -95,7 +94,7 @@ function PlayerContent({ record, feed, cubit }: { record: PodcastActivity; feed:
   } else {
     body = (
       <div className="player-centred">
-        <div className="player-spinner" role="progressbar" aria-label="Loading" />
+        <Spinner label="Loading" size={40} />
       </div>
     );
   }

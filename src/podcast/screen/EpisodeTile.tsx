@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { Argb } from '../../app/theme';
-import { ImageCard } from '../../content';
+import { ImageCard } from '../../shell';
 import { useProvided } from '../../state';
 import { episodeDescriptionText } from '../episode-description-text';
 import { formatEpisodeDate, type PodcastEpisode } from '../feed';

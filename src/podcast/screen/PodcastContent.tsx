@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { PodcastActivity } from '../../app/config';
-import { CardErrorBox } from '../../content';
+import { CardErrorBox, Spinner } from '../../shell';
 import { useHolderState, useProvided } from '../../state';
 import { podcastServicesToken } from '../podcast-services';
 import { EpisodeList } from './EpisodeList';
@@ -17,7 +17,7 @@ export function PodcastContent({ record }: { record: PodcastActivity }) {
     case 'loading':
       return (
         <div className="podcast-centre">
-          <div className="podcast-spinner" role="progressbar" aria-label="Loading podcast" />
+          <Spinner label="Loading podcast" />
         </div>
       );
     case 'failure':

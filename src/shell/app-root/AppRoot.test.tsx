@@ -18,6 +18,7 @@ import { ActivityPageScaffold } from '../scaffold/ActivityPageScaffold';
 import { useProvided } from '../../state';
 import { AppRoot, type AppRootProps, type ShellServices } from './AppRoot';
 import { FakeElementSize } from '../../platform/element-size/element-size.fake';
+import { FakeClock } from '../../platform/one-shot-timer/one-shot-timer.fake';
 
 const configuration = buildGeneratedConfiguration();
 let events: string[];
@@ -64,7 +65,7 @@ function services(preferredLocales: readonly string[] = ['en-GB']): ShellService
     crashReporter: new FakeCrashReporter(),
     document: new FakeAppDocument(),
     preferredLocales,
-    delay: () => () => {},
+    timers: new FakeClock(),
     elementSize: new FakeElementSize(),
   };
 }

@@ -7,6 +7,7 @@ import type { CrashReporter } from '../../platform/crash-report/crash-report';
 import type { ElementSizeWatcher } from '../../platform/element-size/element-size';
 import type { NavigationTracing } from '../../platform/crash-report/navigation-tracing';
 import type { NavigationHistory } from '../../platform/navigator/history';
+import type { OneShotTimers } from '../../platform/one-shot-timer/one-shot-timer';
 import type { OrientationControl } from '../../platform/orientation/orientation';
 import { Providers, provideValue, register, useProvided, type Registration } from '../../state';
 import { AppWideWrapper } from '../app-wide/AppWideWrapper';
@@ -16,7 +17,7 @@ import { ShellGuardRegistry } from '../guards/shell-guard-registry';
 import { createNavigatorKey, Navigator, type NavigatorKey } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/NavigatorView';
 import { elementSizeWatcherToken } from '../layout/use-element-size';
-import { configureNavigationTracing, type Delay } from '../observers/crash-report-navigation-observer';
+import { configureNavigationTracing } from '../observers/crash-report-navigation-observer';
 import { GuardRouteObserver } from '../observers/guard-route-observer';
 import { OrientationRouteObserver } from '../observers/orientation-route-observer';
 import { PlaybackRouteState, playbackRouteStateToken } from '../observers/playback-route-state';
@@ -35,8 +36,8 @@ export interface ShellServices {
   readonly document: AppDocument;
   /** The device's preferred locales, most preferred first. */
   readonly preferredLocales: readonly string[];
-  /** Runs an action later; the crash-report observer finishes its transactions with it. */
-  readonly delay: Delay;
+  /** Runs actions later; the crash-report observer finishes its transactions with them. */
+  readonly timers: OneShotTimers;
   /** Tells screens when an element's laid-out size changes. */
   readonly elementSize: ElementSizeWatcher;
 }
@@ -95,7 +96,7 @@ function AppDescription({ rootNavigatorKey, services, outlets }: { rootNavigator
         history: services.history,
         observers: [
           new OrientationRouteObserver(playbackRoute, services.orientation),
-          configureNavigationTracing(services.navigationTracing, services.delay),
+          configureNavigationTracing(services.navigationTracing, services.timers),
           new GuardRouteObserver(ShellGuardRegistry.instance, buildRouteRecordMap(configuration), outlets),
         ],
       }),

@@ -2,6 +2,7 @@ import type { AnalyticsEventSink } from '../../app/analytics/log-analytics-event
 import type { CrashReporter } from '../../platform/crash-report/crash-report';
 import { FakeCrashReporter } from '../../platform/crash-report/crash-report.fake';
 import type { NavigationOutlets } from './navigation-outlets';
+import { activityFields } from '../../app/config/activity-fields.fixtures';
 import { DashboardActivity, PodcastActivity, type ActivityRecord } from '../../app/config/activity-record';
 import type { NavigationGuard } from './navigation-guard';
 
@@ -34,24 +35,7 @@ export class RecordingGuard implements NavigationGuard {
   }
 }
 
-function fields(id: string, title: string) {
-  return {
-    id,
-    icon: { fontFamily: 'FontAwesome5_Solid' as const, codePoint: 0xf130 },
-    title,
-    navigationMode: 'none' as const,
-    keywords: [],
-    appBarLeading: 'backButton' as const,
-    appBarActions: [],
-    theme: null,
-    backgroundImage: null,
-    showBanner: false,
-    showInterstitial: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    nativeAdProviders: null,
-  };
-}
+const fields = (id: string, title: string) => activityFields({ id, title });
 
 export function podcastRecord(id = '/podcast_1680726674_b90f12c85e', title = 'Harbour Talk'): PodcastActivity {
   return new PodcastActivity({ ...fields(id, title), feedUrl: 'sample-feed/feed.xml' });

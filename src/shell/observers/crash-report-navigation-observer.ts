@@ -1,18 +1,16 @@
 import type { NavigationTracing, RouteTransaction } from '../../platform/crash-report/navigation-tracing';
+import type { OneShotTimer, OneShotTimers } from '../../platform/one-shot-timer/one-shot-timer';
 import type { Route, RouteObserver } from '../navigator/route';
-
-/** Runs `action` after `milliseconds`; answers the cancel function. */
-export type Delay = (milliseconds: number, action: () => void) => () => void;
 
 const finishAfter = 3000;
 
 /** The crash-report service's navigation observer: one route transaction per change, finished 3 s after it. */
 export class CrashReportNavigationObserver implements RouteObserver {
-  #open: { transaction: RouteTransaction; cancel: () => void } | null = null;
+  #open: { transaction: RouteTransaction; timer: OneShotTimer } | null = null;
 
   constructor(
     private readonly tracing: NavigationTracing,
-    private readonly delay: Delay,
+    private readonly timers: OneShotTimers,
   ) {
     tracing.registerIntegration('UINavigationTracing');
   }
@@ -29,20 +27,20 @@ export class CrashReportNavigationObserver implements RouteObserver {
     if (route.name === undefined) return;
     this.#finishOpen();
     const transaction = this.tracing.startRouteTransaction(route.name);
-    const cancel = this.delay(finishAfter, () => this.#finishOpen());
-    this.#open = { transaction, cancel };
+    const timer = this.timers.start(finishAfter, () => this.#finishOpen());
+    this.#open = { transaction, timer };
   }
 
   #finishOpen(): void {
     const open = this.#open;
     if (!open) return;
     this.#open = null;
-    open.cancel();
+    open.timer.cancel();
     open.transaction.finish();
   }
 }
 
 /** The crash-report navigation observer of the app description. */
-export function configureNavigationTracing(tracing: NavigationTracing, delay: Delay): CrashReportNavigationObserver {
-  return new CrashReportNavigationObserver(tracing, delay);
+export function configureNavigationTracing(tracing: NavigationTracing, timers: OneShotTimers): CrashReportNavigationObserver {
+  return new CrashReportNavigationObserver(tracing, timers);
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ActivityRecord } from '../../app/config/activity-record';
 import { FakeNavigationTracing } from '../../platform/crash-report/navigation-tracing.fake';
+import { FakeClock } from '../../platform/one-shot-timer/one-shot-timer.fake';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { FakeOrientationControl } from '../../platform/orientation/orientation.fake';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
@@ -123,25 +124,23 @@ describe('OrientationRouteObserver', () => {
 describe('CrashReportNavigationObserver', () => {
   it('registers its integration and finishes each route transaction after 3 s or at the next change', () => {
     const tracing = new FakeNavigationTracing();
-    const delays: { milliseconds: number; action: () => void; cancelled: boolean }[] = [];
-    const observer = new CrashReportNavigationObserver(tracing, (milliseconds, action) => {
-      const delay = { milliseconds, action, cancelled: false };
-      delays.push(delay);
-      return () => void (delay.cancelled = true);
-    });
+    const clock = new FakeClock();
+    const observer = new CrashReportNavigationObserver(tracing, clock);
     const route = (name: string | undefined) => ({ key: 1, name, kind: 'page' as const, build: () => null });
     observer.didPush(route('/a'), undefined);
     observer.didPush(route('/b'), route('/a'));
-    delays[1]!.action();
+    const afterChange = { transactions: [...tracing.transactions.map((transaction) => ({ ...transaction }))], pending: clock.pendingDelays };
+    clock.advance(2999);
+    const early = tracing.transactions.map((transaction) => transaction.finished);
+    clock.advance(1);
     observer.didPush(route(undefined), route('/b'));
     expect(tracing.integrations).toEqual(['UINavigationTracing']);
+    expect(afterChange).toEqual({ transactions: [{ routeName: '/a', finished: true }, { routeName: '/b', finished: false }], pending: [3000] });
+    expect(early).toEqual([true, false]);
     expect(tracing.transactions).toEqual([
       { routeName: '/a', finished: true },
       { routeName: '/b', finished: true },
     ]);
-    expect(delays.map((delay) => [delay.milliseconds, delay.cancelled])).toEqual([
-      [3000, true],
-      [3000, true],
-    ]);
+    expect(clock.pendingDelays).toEqual([]);
   });
 });

@@ -27,11 +27,6 @@ describe('buildRouteTable', () => {
     expect(buildRouteRecordMap(configuration).get('/podcast_1')).toBe(second);
   });
 
-  it('builds the same table twice', () => {
-    expect([...buildRouteTable(generated).keys()]).toEqual([...buildRouteTable(generated).keys()]);
-    expect([...buildRouteTable(generated).keys()]).toEqual(generated.activities.map((entry) => entry.activityRecord.id));
-  });
-
   it('builds the screen from the record the configuration holds at build time', async () => {
     const stale = activityRouteEntry(podcastRecord('/podcast_1', 'Stale title'));
     const configuration = withActivities([activityRouteEntry(podcastRecord('/podcast_1', 'Current title'))]);

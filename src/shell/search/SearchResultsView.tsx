@@ -4,6 +4,7 @@ import { useHolderState, useProvided } from '../../state';
 import type { ActivitySearchState } from './activity-search-state';
 import { activitySearchCubitToken } from './search-providers';
 import { SearchResultTile } from './SearchResultTile';
+import { Spinner } from '../widgets/Spinner';
 
 const failedText = 'Error retrieving search data';
 const emptyText = 'No matches found';
@@ -57,7 +58,13 @@ function headerContent(state: ActivitySearchState, reservedHeight: number): Reac
 function messageFor(state: ActivitySearchState): ReactNode | null {
   if (state.kind === 'SearchFailed') return <p className="search-message">{failedText}</p>;
   if (state.results.length > 0) return null;
-  if (state.loading) return <span className="search-progress-circular" role="progressbar" aria-label="Searching" />;
+  if (state.loading) {
+    return (
+      <span className="search-progress-circular">
+        <Spinner label="Searching" />
+      </span>
+    );
+  }
   return <p className="search-message">{emptyText}</p>;
 }
 

@@ -1,9 +1,9 @@
-import './cards.css';
+import './widgets.css';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { useState } from 'react';
 import { MaterialIcons, argbToCss, type Argb } from '../../app/theme';
 import { BlurHashCanvas } from './BlurHashCanvas';
-import { CardIcon } from './CardIcon';
+import { AppIcon } from '../app-bar/AppIcon';
 
 const PLACEHOLDER_HASH = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
 const PLACEHOLDER_SIZE = 32;
@@ -52,7 +52,7 @@ function ImageCardPicture({ src }: { src: string }) {
   return (
     <span className="image-card-picture" data-state={state}>
       {state === 'failed' ? (
-        <CardIcon icon={MaterialIcons.error} className="image-card-error" />
+        <AppIcon icon={MaterialIcons.error} className="image-card-error" />
       ) : (
         <>
           <BlurHashCanvas className="image-card-placeholder" hash={PLACEHOLDER_HASH} width={PLACEHOLDER_SIZE} height={PLACEHOLDER_SIZE} />

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AssetError, HttpAssetBundle } from './asset-bundle';
+import { AssetError } from './asset-bundle';
+import { HttpAssetBundle } from './asset-bundle.web';
 
 const appPage = 'https://app.test/app/index.html#/home';
 const shell = '<!doctype html><div id="root"></div>';

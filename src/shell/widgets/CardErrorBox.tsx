@@ -1,4 +1,4 @@
-import './cards.css';
+import './widgets.css';
 import { useId } from 'react';
 
 /** An error message with the one retry "Try again". */
