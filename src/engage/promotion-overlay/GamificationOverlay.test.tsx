@@ -111,4 +111,17 @@ describe('GamificationOverlay', () => {
     expect(screen.getByRole('dialog', { name: 'Promotion' })).toBeInTheDocument();
     expect((await app.loaded()).shown).toEqual([offer]);
   });
+
+  it('focuses the dialog, and Escape closes it once', async () => {
+    const { app } = await showPromotion(enabled(banner));
+    fireEvent.click(within(screen.getByTestId('page-0')).getByRole('button', { name: 'Get it' }));
+    await settle();
+    const dialog = screen.getByRole('dialog', { name: 'Promotion' });
+    expect(document.activeElement).toBe(dialog);
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await settle();
+    expect(screen.queryByRole('dialog', { name: 'Promotion' })).toBeNull();
+    expect(app.routeNames()).toEqual(['/home', '/host']);
+  });
 });

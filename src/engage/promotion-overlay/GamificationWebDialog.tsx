@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { closeWebViewHandler, InAppWebCubit, InAppWebPage, inAppWebCubitToken, useWebContentServices } from '../../content';
 import { useNavigator, type Navigator } from '../../shell';
 import { Providers, register } from '../../state';
@@ -16,13 +16,16 @@ export function GamificationWebDialog({ url }: { url: string }) {
   // One close for the page's handler, a tap beside the dialog and Escape, so two of them never pop the page below.
   const [closeWebView] = useState(() => closeWebViewHandler(navigator));
   const handlers = [closeWebView];
+  // Focused on opening, so Escape reaches it and a screen reader starts inside.
+  const dialog = useRef<HTMLDivElement>(null);
+  useEffect(() => dialog.current?.focus(), []);
   return (
     <div
       className="promotion-dialog-scrim"
       onClick={(event) => event.target === event.currentTarget && closeWebView.callback()}
       onKeyDown={(event) => event.key === 'Escape' && closeWebView.callback()}
     >
-      <div className="promotion-dialog" role="dialog" aria-modal="true" aria-label="Promotion">
+      <div ref={dialog} className="promotion-dialog" role="dialog" aria-modal="true" aria-label="Promotion" tabIndex={-1}>
         <Providers registrations={registrations}>
           <InAppWebPage url={url} javaScriptHandlers={handlers} transparentBackground />
         </Providers>

@@ -23,11 +23,11 @@ export class DeferredMobileAds implements MobileAds {
   }
 
   createBannerAd(options: { adUnitId: string; size: { width: number; height: number }; request: AdRequest; listener: BannerAdListener }): PlacedAd {
-    return new DeferredPlacedAd(options.adUnitId, this.ready(), options.listener, (network, listener) => network.createBannerAd({ ...options, listener }));
+    return new DeferredPlacedAd(options.adUnitId, () => this.ready(), options.listener, (network, listener) => network.createBannerAd({ ...options, listener }));
   }
 
   createNativeAd(options: { adUnitId: string; factoryId: string; customOptions: NativeAdStyleMap; request: AdRequest; listener: NativeAdListener }): PlacedAd {
-    return new DeferredPlacedAd(options.adUnitId, this.ready(), options.listener, (network, listener) =>
+    return new DeferredPlacedAd(options.adUnitId, () => this.ready(), options.listener, (network, listener) =>
       network.createNativeAd({ ...options, listener: { onLoaded: listener.onLoaded, onFailed: listener.onFailed } }),
     );
   }
@@ -45,7 +45,7 @@ class DeferredPlacedAd implements PlacedAd {
 
   constructor(
     readonly adUnitId: string,
-    private readonly network: Promise<MobileAds>,
+    private readonly network: () => Promise<MobileAds>,
     private readonly listener: BannerAdListener | NativeAdListener,
     private readonly create: (network: MobileAds, listener: BannerAdListener) => PlacedAd,
   ) {}
@@ -55,7 +55,7 @@ class DeferredPlacedAd implements PlacedAd {
   }
 
   load(): void {
-    this.network.then(
+    this.network().then(
       (network) => {
         if (this.disposed) return;
         const listener = this.listener;
