@@ -7,6 +7,8 @@ import { buildGeneratedConfiguration } from '../../app/generated';
 import { MaterialIcons } from '../../app/theme';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { Providers, provideValue, type Registration } from '../../state';
+import { FuseFuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match.web';
+import { fuzzyMatcherLoaderToken } from '../search/search-providers';
 import { appConfigurationToken } from '../app-root/app-registrations';
 import { navigationOutletsToken } from '../guards/navigation-outlets';
 import { podcastRecord, testOutlets } from '../guards/test-support';
@@ -66,6 +68,7 @@ export async function renderActivityPage(record: ActivityRecord, options: PageOp
       registrations={[
         provideValue(appConfigurationToken, configuration),
         provideValue(navigationOutletsToken, testOutlets(options.analytics)),
+        provideValue(fuzzyMatcherLoaderToken, async () => new FuseFuzzyMatcher()),
         ...(options.registrations ?? []),
       ]}
     >
