@@ -14,7 +14,6 @@ class NoopObserver {
 
 // Node-environment test files (real servers) load this setup too, without a DOM.
 if (typeof window !== 'undefined') {
-  if (!('ResizeObserver' in globalThis)) Object.assign(globalThis, { ResizeObserver: NoopObserver });
   if (!('IntersectionObserver' in globalThis)) Object.assign(globalThis, { IntersectionObserver: NoopObserver });
   if (!window.matchMedia) {
     window.matchMedia = (query: string) =>

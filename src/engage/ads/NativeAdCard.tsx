@@ -1,6 +1,7 @@
 import './ads.css';
 import { useRef, useState, type ReactNode } from 'react';
 import type { NativeAdUnit } from '../../app/config';
+import { Spinner } from '../../shell';
 import { useProvided } from '../../state';
 import { AdLoadFailedPlaceholder } from './AdLoadFailedPlaceholder';
 import { adsServicesToken } from './ads-services';
@@ -32,7 +33,7 @@ export function NativeAdCard({ buildView, onFailed }: NativeAdCardProps) {
       {state.failed && !state.loaded ? <AdLoadFailedPlaceholder /> : null}
       {!state.failed && !state.loaded ? (
         <div className="native-ad-spinner">
-          <span className="native-ad-progress" role="progressbar" aria-label="Loading ad" />
+          <Spinner label="Loading ad" size={32} />
         </div>
       ) : null}
     </div>

@@ -1,4 +1,5 @@
 import { PodcastActivity, type ActivityFields } from '../../app/config';
+import { activityFields } from '../../app/config/activity-fields.fixtures';
 import { FakeMobileAds } from '../../platform/mobile-ads/mobile-ads.fake';
 import { FakeClock } from '../../platform/one-shot-timer/one-shot-timer.fake';
 import { InterstitialAdManager } from './interstitial-ad-manager';
@@ -6,21 +7,13 @@ import { InterstitialAdManager } from './interstitial-ad-manager';
 /** A podcast activity whose ad fields a test sets; by default it qualifies for every ad kind. */
 export function adActivity(fields: Partial<ActivityFields> = {}): PodcastActivity {
   return new PodcastActivity({
-    id: '/podcast_1680726674_b90f12c85e',
-    icon: { fontFamily: 'FontAwesome5_Solid', codePoint: 0xf130 },
-    title: 'Harbour Talk',
-    navigationMode: 'none',
-    keywords: [],
-    appBarLeading: 'backButton',
-    appBarActions: [],
-    theme: null,
-    backgroundImage: null,
-    showBanner: true,
-    showInterstitial: true,
-    bannerNetworks: ['adMobBanner'],
-    interstitialNetworks: ['adMobInterstitial'],
-    nativeAdProviders: null,
-    ...fields,
+    ...activityFields({
+      showBanner: true,
+      showInterstitial: true,
+      bannerNetworks: ['adMobBanner'],
+      interstitialNetworks: ['adMobInterstitial'],
+      ...fields,
+    }),
     feedUrl: 'sample-feed/feed.xml',
   });
 }

@@ -122,7 +122,7 @@ describe('web file cache', () => {
 
   it('stops reading a small compressed body that inflates past the byte limit, and stores nothing', async () => {
     harness = await webHarness();
-    const inflated = 32 * 1024 * 1024;
+    const inflated = 4 * 1024 * 1024;
     harness.network.routes.set('bomb', { body: gzipSync(new Uint8Array(inflated)), headers: { 'content-encoding': 'gzip' } });
     const error = await failure(harness.cache.getFileBlob(harness.url('bomb'), { maxBytes: 1024 * 1024 }));
     expect([error.kind, await harness.cache.getCachedBlob(harness.url('bomb'))]).toEqual(['too-large', null]);

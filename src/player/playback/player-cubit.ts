@@ -82,6 +82,11 @@ export class PlayerCubit extends StateHolder<PlayerState> {
     return this.handlerHolder.handler;
   }
 
+  /** Emits `next` unless closed or equal to the current state. */
+  emitPlayerState(next: PlayerState): void {
+    this.emit(next);
+  }
+
   /** Chooses the track at `index` of the queue. */
   async selectTrack(index: number): Promise<void> {
     this.#update({ selectedIndex: index, selectedItem: this.state.queue[index] });
@@ -239,7 +244,7 @@ export class PlayerCubit extends StateHolder<PlayerState> {
   }
 
   #update(changes: PlayerStateChanges): void {
-    this.emit(copyPlayerState(this.state, changes));
+    this.emitPlayerState(copyPlayerState(this.state, changes));
   }
 
   // Follows the running handler through every stream a fresh start follows.

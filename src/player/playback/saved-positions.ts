@@ -8,7 +8,7 @@ export function wholeSeconds(milliseconds: number): number {
 }
 
 /** The text a saved position was keyed by before it named the episode: route name, title and list index, with nothing between them. */
-export function positionKeyText(routeName: string, title: string, index: number): string {
+function positionKeyText(routeName: string, title: string, index: number): string {
   return `${routeName}${title}${index}`;
 }
 
