@@ -1,14 +1,19 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstPicturePreload } from './scripts/build/first-picture-preload.ts';
+import { iconFontSubset } from './scripts/build/icon-fonts.ts';
 
 // Hashed bundles live under static/ because assets/ holds the app's own shipped files.
 export default defineConfig({
   base: './',
-  build: { assetsDir: 'static', sourcemap: false, target: 'es2022' },
+  // Fonts stay files of their own (not inlined into the styles), so the service worker and the bench see them.
+  build: { assetsDir: 'static', sourcemap: false, target: 'es2022', assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined), modulePreload: { polyfill: false } },
   worker: { format: 'es' },
   plugins: [
     react(),
+    iconFontSubset(),
+    firstPicturePreload(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -1,9 +1,9 @@
-// Gzipped JavaScript and CSS that the first load fetches, against the 170 kB JavaScript budget.
+// Gzipped JavaScript and CSS that the first load fetches, against the 90 kB JavaScript budget.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const budgetKb = 170;
+export const FIRST_LOAD_JS_BUDGET_KB = 90;
 
 export function firstLoadSizes(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
@@ -35,5 +35,5 @@ export function run(distDir) {
   const { js, css } = firstLoadSizes(distDir);
   const kb = (n) => (n / 1024).toFixed(1);
   console.log(`bundle: first-load JavaScript ${kb(js)} kB gzipped, CSS ${kb(css)} kB gzipped`);
-  console.log(`bundle: JavaScript / budget = ${(js / 1024 / budgetKb).toFixed(2)} (budget ${budgetKb} kB)`);
+  console.log(`bundle: JavaScript / budget = ${(js / 1024 / FIRST_LOAD_JS_BUDGET_KB).toFixed(2)} (budget ${FIRST_LOAD_JS_BUDGET_KB} kB)`);
 }

@@ -27,6 +27,7 @@ import { AppRoot } from '../src/shell';
 import { titleScreens } from '../src/shell/routes/title-screens.fixtures';
 import { provideValue } from '../src/state';
 import { ResizeObserverElementSize } from '../src/platform/element-size/element-size.web';
+import { FuseFuzzyMatcher } from '../src/platform/fuzzy-match/fuzzy-match.web';
 import { WindowOneShotTimers } from '../src/platform/one-shot-timer/one-shot-timer.web';
 
 const generated = buildGeneratedConfiguration();
@@ -79,6 +80,7 @@ createRoot(document.getElementById('root')!).render(
         document: new FakeAppDocument(),
         preferredLocales: ['en'],
         elementSize: new ResizeObserverElementSize(window.ResizeObserver),
+        loadFuzzyMatcher: async () => new FuseFuzzyMatcher(),
         timers: new WindowOneShotTimers(window),
       }}
       screens={screens}

@@ -5,7 +5,7 @@ import { defaultPreferencesPrefix } from '../src/platform/preferences/preference
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 
 const names = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -135,4 +135,16 @@ export async function openApp(
   });
   await page.goto(appUrl(path));
   return { context, page, errors };
+}
+
+/** The app on its second load, controlled by the service worker that its first load installed. */
+export async function openAppUnderServiceWorker(browser: Browser): Promise<OpenedPage> {
+  const opened = await openApp(browser, '', { serviceWorkers: 'allow' });
+  await opened.page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The first visit is not controlled by the worker it installs; the next load is.
+  await opened.page.reload();
+  await expect.poll(() => opened.page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  return opened;
 }

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { findActivityEntry } from '../src/app/config';
 import { buildGeneratedConfiguration } from '../src/app/generated';
-import { openApp, sharedBrowser } from './browser';
+import { openAppUnderServiceWorker, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -9,13 +9,7 @@ const configuration = buildGeneratedConfiguration();
 const initialTitle = findActivityEntry(configuration.activities, configuration.initialRoute)?.activityRecord.title ?? '';
 
 it('starts offline after its first visit, from the precached shell, fonts and pictures', async () => {
-  const { page, context, errors } = await openApp(browser(), '', { serviceWorkers: 'allow' });
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  // The first visit is not controlled by the worker it installs; the next load is.
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const { page, context, errors } = await openAppUnderServiceWorker(browser());
 
   await context.setOffline(true);
   await page.reload();

@@ -1,13 +1,5 @@
-import {
-  addIntegration,
-  dedupeIntegration,
-  globalHandlersIntegration,
-  linkedErrorsIntegration,
-  startInactiveSpan,
-} from '@sentry/browser';
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
 import './app/theme/fonts.css';
 import { analyticsServiceSink, logAnalyticsEvent, type AnalyticsParameters } from './app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration, serviceSettings } from './app/generated';
@@ -40,8 +32,10 @@ import { WebTrackingAuthorisation } from './platform/tracking/tracking-authorisa
 import { WebAppDocument } from './platform/app-document/app-document.web';
 import { WebAnalyticsService } from './platform/analytics/analytics.web';
 import { ConsoleAnalyticsBackEnd } from './platform/analytics-backend/analytics-backend.web';
-import { SentryCrashReportService } from './platform/crash-report/crash-report.web';
-import { SdkNavigationTracing } from './platform/crash-report/navigation-tracing.web';
+import { DeferredCrashReportService } from './platform/crash-report/deferred-crash-report';
+import { DeferredNavigationTracing } from './platform/crash-report/deferred-navigation-tracing';
+import { WebFirstPaint } from './platform/first-paint/first-paint.web';
+import { WindowPageErrors } from './platform/page-errors/page-errors.web';
 import { ConsoleDeveloperLog } from './platform/dev-log/dev-log.web';
 import { WebDeviceInfo } from './platform/device/device.web';
 import { WebNavigationHistory } from './platform/navigator/history.web';
@@ -51,36 +45,37 @@ import { ConsolePrinter } from './platform/print/print.web';
 import { ResizeObserverElementSize } from './platform/element-size/element-size.web';
 import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
 import { AppRoot, ShellGuardRegistry, type ActivityScreens, type PageSlots, type ShellServices } from './shell';
-import { playerServicesToken } from './player';
-import type { AudioPlayerFactory } from './platform/audio/audio';
-import { WebAudioPlayer } from './platform/audio/audio.web';
-import { MediaSessionAudioService } from './platform/background-audio/background-audio.web';
-import { WebDocumentsDirectory } from './platform/documents/documents.web';
-import { WebFileCache } from './platform/file-cache/file-cache.web';
-import { provideValue, type Registration } from './state';
-import { AboutPage, DashboardPage, linkServicesToken, nativeAdSourceToken, WebActivityPage, webContentServicesToken } from './content';
+import { playerServicesToken } from './player/playback/player-services';
+import { BugError, provideValue, register, type Registration } from './state';
+import type { PlayerServices } from './player/playback/player-services';
+import type { PodcastServices } from './podcast/podcast-services';
+import type { WebViewFactory } from './platform/web-view/web-view';
+import { DashboardPage } from './content/dashboard';
+import { nativeAdSourceToken } from './content/cards/native-ads';
+import { linkServicesToken } from './content/links';
 import { HttpAssetBundle } from './platform/asset-bundle/asset-bundle.web';
 import { FetchAssetLoader } from './platform/asset-loader/asset-loader.web';
 import { ObjectUrlAddresses } from './platform/object-address/object-address.web';
-import { IframeWebViewFactory } from './platform/web-view/web-view.web';
-import { DomHtmlTextReader } from './platform/html-text/html-text.web';
-import { PodcastScreen, podcastServicesToken } from './podcast';
+import { webContentServicesToken } from './content/web/web-content-services';
+import { podcastServicesToken } from './podcast/podcast-services';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
 import { WebWorkerTimers } from './platform/worker-timer/worker-timer.web';
-import { DomRatingPromptService } from './platform/rating-prompt/rating-prompt.web';
-import { shareServicesToken } from './shell';
+import { lazyScreen, shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
 const device = new WebDeviceInfo(navigator);
 const preferences = new WebPreferencesOpener(() => window.localStorage);
 const developerLog = new ConsoleDeveloperLog(console);
-const crashReports = new SentryCrashReportService(window.fetch.bind(window), () => [
-  globalHandlersIntegration(),
-  linkedErrorsIntegration(),
-  dedupeIntegration(),
-]);
+// The crash-report client loads after the first paint; until then the errors that come up are kept for it.
+const sentryClient = () => import('./platform/crash-report/sentry-client.web');
+const crashReports = new DeferredCrashReportService(
+  async () => (await sentryClient()).sentryCrashReports(window.fetch.bind(window)),
+  new WindowPageErrors(window),
+);
+const navigationTracing = new DeferredNavigationTracing(async () => (await sentryClient()).sentryNavigationTracing());
+const firstPaint = new WebFirstPaint(window);
 const printer = new ConsolePrinter(console);
 const oneShotTimers = new WindowOneShotTimers(window);
 const analytics = new WebAnalyticsService({
@@ -89,15 +84,56 @@ const analytics = new WebAnalyticsService({
   developerLog,
 });
 const usageEvents = analyticsServiceSink(analytics);
-// The app-wide file cache: the feed loader and the player's track builder share it.
-const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: 'caches' in window ? window.caches : undefined, baseUrl: document.baseURI });
-const createAudioPlayer: AudioPlayerFactory = () => new WebAudioPlayer(() => document.createElement('audio'));
-const backgroundAudio = new MediaSessionAudioService({
-  mediaSession: 'mediaSession' in navigator ? navigator.mediaSession : undefined,
-  createMetadata: (fields) => new MediaMetadata({ ...fields, artwork: [...fields.artwork] }),
-  reportError: (error) => void crashReports.captureException(error),
-});
-const documents = new WebDocumentsDirectory(navigator.storage, URL);
+// The host parts of the podcast, player and web screens come with those screens' code (see the screens below).
+// A screen is shown only once its loader has them, so the registrations made on first lookup always find them.
+let podcastHost: { podcast: PodcastServices; player: PlayerServices } | undefined;
+let webViews: WebViewFactory | undefined;
+
+async function loadPodcastHost(): Promise<void> {
+  const [{ WebAudioPlayer }, { MediaSessionAudioService }, { WebDocumentsDirectory }, { WebFileCache }, { DomHtmlTextReader }] = await Promise.all([
+    import('./platform/audio/audio.web'),
+    import('./platform/background-audio/background-audio.web'),
+    import('./platform/documents/documents.web'),
+    import('./platform/file-cache/file-cache.web'),
+    import('./platform/html-text/html-text.web'),
+  ]);
+  // The app-wide file cache: the feed loader and the player's track builder share it.
+  const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: 'caches' in window ? window.caches : undefined, baseUrl: document.baseURI });
+  podcastHost ??= {
+    podcast: {
+      fileCache,
+      startFeedParseWorker: () => new Worker(new URL('./podcast/feed/feed-parse.worker.ts', import.meta.url), { type: 'module' }),
+      htmlText: new DomHtmlTextReader(new DOMParser()),
+      developerLog,
+      printer,
+    },
+    player: {
+      backgroundAudio: new MediaSessionAudioService({
+        mediaSession: 'mediaSession' in navigator ? navigator.mediaSession : undefined,
+        createMetadata: (fields) => new MediaMetadata({ ...fields, artwork: [...fields.artwork] }),
+        reportError: (error) => void crashReports.captureException(error),
+      }),
+      createAudioPlayer: () => new WebAudioPlayer(() => document.createElement('audio')),
+      fileCache,
+      fileAddress: (file) => episodeFileAddresses.addressOf(file.url, () => file.content),
+      preferences,
+      documents: new WebDocumentsDirectory(navigator.storage, URL),
+      loadAsset: (url) => shippedFiles.load(url),
+      printer,
+    },
+  };
+}
+
+async function loadWebHost(): Promise<void> {
+  const { IframeWebViewFactory } = await import('./platform/web-view/web-view.web');
+  webViews ??= new IframeWebViewFactory(window);
+}
+
+function loaded<T>(part: T | undefined, name: string): T {
+  if (part === undefined) throw new BugError(`${name} looked up before its screen's code was loaded`);
+  return part;
+}
+
 // One address per cached episode for the life of the page, so rebuilding the tracks holds no second copy.
 const episodeFileAddresses = new ObjectUrlAddresses(URL);
 const shippedFiles = new FetchAssetLoader((input) => window.fetch(input));
@@ -108,21 +144,27 @@ const runId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}
 const shellServices: ShellServices = {
   history: new WebNavigationHistory(window, runId),
   orientation: new WebOrientationControl(window.screen),
-  navigationTracing: new SdkNavigationTracing({ addIntegration, startInactiveSpan }),
+  navigationTracing,
   crashReporter: crashReports,
   document: new WebAppDocument(document),
   preferredLocales: device.preferredLocales(),
   elementSize: new ResizeObserverElementSize(window.ResizeObserver),
+  // The search's matcher is fetched with the first search.
+  loadFuzzyMatcher: async () => new (await import('./platform/fuzzy-match/fuzzy-match.web')).FuseFuzzyMatcher(),
   timers: oneShotTimers,
 };
 
 const linkLauncher = new WebLinkLauncher(window);
-const ratingPrompts = new DomRatingPromptService({
-  document,
-  preferences,
-  // The store's own scheme; the system hands it to the store app where there is one.
-  openStorePage: (storeAppId) => void linkLauncher.open(`market://details?id=${encodeURIComponent(storeAppId)}`).catch(() => {}),
-});
+// The rating prompt's set-up is not awaited by anything, so its code comes after the first load.
+async function loadRatingPrompts() {
+  const { DomRatingPromptService } = await import('./platform/rating-prompt/rating-prompt.web');
+  return new DomRatingPromptService({
+    document,
+    preferences,
+    // The store's own scheme; the system hands it to the store app where there is one.
+    openStorePage: (storeAppId) => void linkLauncher.open(`market://details?id=${encodeURIComponent(storeAppId)}`).catch(() => {}),
+  });
+}
 
 const workerTimers = new WebWorkerTimers({
   startWorker: () => new Worker(new URL('./platform/worker-timer/periodic-tick.worker.ts', import.meta.url), { type: 'module' }),
@@ -171,43 +213,47 @@ const adsHost: AdsHost = {
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
 const featureRegistrations: Registration<unknown>[] = [
-  provideValue(podcastServicesToken, {
-    fileCache,
-    startFeedParseWorker: () => new Worker(new URL('./podcast/feed/feed-parse.worker.ts', import.meta.url), { type: 'module' }),
-    htmlText: new DomHtmlTextReader(new DOMParser()),
-    developerLog,
-    printer,
-  }),
+  register(podcastServicesToken, () => loaded(podcastHost, 'The podcast host').podcast),
   provideValue(linkServicesToken, { linkLauncher }),
-  provideValue(webContentServicesToken, {
-    webViews: new IframeWebViewFactory(window),
+  register(webContentServicesToken, () => ({
+    webViews: loaded(webViews, 'The web view'),
     assets: new HttpAssetBundle((input, init) => window.fetch(input, init), document.baseURI),
     printer,
-  }),
+  })),
   provideValue(shareServicesToken, {
     shareSheet: new WebShare(navigator),
     clipboard: new WebClipboard(navigator.clipboard),
     device,
   }),
-  provideValue(playerServicesToken, {
-    backgroundAudio,
-    createAudioPlayer,
-    fileCache,
-    fileAddress: (file) => episodeFileAddresses.addressOf(file.url, () => file.content),
-    preferences,
-    documents,
-    loadAsset: (url) => shippedFiles.load(url),
-    printer,
-  }),
+  register(playerServicesToken, () => loaded(podcastHost, 'The player host').player),
   provideValue(adsServicesToken, { mobileAds, developerLog, logEvent: logAdEvent }),
   provideValue(nativeAdSourceToken, NativeAdManager.instance),
 ];
 
-// The service worker precaches the app shell, fonts and shipped files, so the app starts offline after a first visit.
-registerSW({ immediate: true });
+// The dashboard is the first screen; every other screen is a module of its own, fetched when first opened and
+// fetched ahead when the browser is idle after the first paint (the service worker precaches them for offline use).
+// A new feature screen follows the same pattern: a lazyScreen here, plugged in and added to the idle fetch.
+const podcastScreen = lazyScreen<'podcast'>(async () => {
+  const [{ PodcastScreen }] = await Promise.all([import('./podcast/screen/PodcastScreen'), loadPodcastHost()]);
+  return PodcastScreen;
+});
+const webActivityScreen = lazyScreen<'webView'>(async () => {
+  const [{ WebActivityPage }] = await Promise.all([import('./content/web/WebActivityPage'), loadWebHost()]);
+  return WebActivityPage;
+});
+// The about page opens the privacy policy in the in-app web page.
+const aboutScreen = lazyScreen<'about'>(async () => {
+  const [{ AboutPage }] = await Promise.all([import('./content/about/AboutPage'), loadWebHost()]);
+  return AboutPage;
+});
+const screens: ActivityScreens = { dashboard: DashboardPage, podcast: podcastScreen.Screen, webView: webActivityScreen.Screen, about: aboutScreen.Screen };
 
 // The overlay's views and dialog load with the first activity page, not with the app's first load.
-const LazyGamificationOverlay = lazy(() => import('./engage/promotion-overlay').then((module) => ({ default: module.GamificationOverlay })));
+// Its web dialog shows in the in-app web page, so the web view's host part comes with it.
+const LazyGamificationOverlay = lazy(async () => {
+  const [module] = await Promise.all([import('./engage/promotion-overlay'), loadWebHost()]);
+  return { default: module.GamificationOverlay };
+});
 function PromotionOverlay({ routeName }: { routeName: string }) {
   return (
     <Suspense fallback={null}>
@@ -216,7 +262,6 @@ function PromotionOverlay({ routeName }: { routeName: string }) {
   );
 }
 
-const screens: ActivityScreens = { dashboard: DashboardPage, podcast: PodcastScreen, webView: WebActivityPage, about: AboutPage };
 const pageSlots: PageSlots = {
   banner: BannerAdSlot,
   promotionOverlay: PromotionOverlay,
@@ -233,7 +278,9 @@ void buildAppConfiguration({
   buildConfiguration: buildGeneratedConfiguration,
   startAds: (configuration) => startAds(configuration, adsHost),
   runRoot: (configuration, appState) => {
-    void setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts).catch((error: unknown) => crashReports.captureException(error));
+    void loadRatingPrompts()
+      .then((ratingPrompts) => setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts))
+      .catch((error: unknown) => crashReports.captureException(error));
     // Made with the root, so the promotion polling starts with the app.
     const promotions = createGamificationCubit(configuration, { preferences, printer, workers: workerTimers, platformService: PlatformServiceClient.instance });
     const registrations = [...featureRegistrations, provideValue(gamificationCubitToken, promotions)];
@@ -254,3 +301,14 @@ void buildAppConfiguration({
   startAnalyticsService: (configuration) => startAnalyticsService(configuration, { analytics, device, printer }),
   appendAnalyticsGuard: (handle) => ShellGuardRegistry.instance.add(new AnalyticsNavigationGuard(handle, preferences)),
 });
+
+// Work that waits for the first paint and the document's load. The service worker precaches the app shell, fonts,
+// screens and shipped files, so the app starts offline after a first visit; the crash-report client keeps what came
+// before it. Both start right then, before the user is likely to have opened a screen whose work they would slow.
+firstPaint.afterFirstPaint(() => void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true })));
+// Tracing registers with the client, so it starts once the client is set up.
+firstPaint.afterFirstPaint(() => {
+  void crashReports.start().then(() => navigationTracing.start(), (error: unknown) => developerLog.log('Crash-report client failed to load', { error }));
+});
+// The other screens are fetched ahead in idle periods, one each.
+for (const screen of [podcastScreen, webActivityScreen, aboutScreen]) firstPaint.whenIdleAfterFirstPaint(() => void screen.preload().catch(() => {}));

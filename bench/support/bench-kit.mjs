@@ -3,6 +3,7 @@ import { accessSync, constants, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 const benchDir = resolve(fileURLToPath(import.meta.url), '../..');
@@ -90,8 +91,12 @@ const contentTypes = {
   '.css': 'text/css',
   '.woff2': 'font/woff2',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
   '.xml': 'application/xml',
+  '.webmanifest': 'application/manifest+json',
 };
+
+const compressible = /^(text\/|application\/(xml|manifest\+json))/;
 
 function readInside(dir, rest) {
   const file = join(dir, rest);
@@ -105,8 +110,8 @@ function readInside(dir, rest) {
 
 // Serves built pages on 127.0.0.1 at a free port. `mounts` are tried in order: a path under `prefix` is read from
 // `dir`, the bare prefix answers `index`; `extra(path)` answers first with a body of its own, or undefined.
-// `types` adds to or overrides the content types by file ending.
-export function serveFiles({ mounts, extra = () => undefined, types = {} }) {
+// `types` adds to or overrides the content types by file ending; `gzip` compresses text as a production host does.
+export function serveFiles({ mounts, extra = () => undefined, types = {}, gzip = false }) {
   const typeOf = (path) => ({ ...contentTypes, ...types })[extname(path)] ?? 'application/octet-stream';
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
@@ -120,7 +125,9 @@ export function serveFiles({ mounts, extra = () => undefined, types = {} }) {
       type = typeOf(name);
     }
     if (body === undefined) response.writeHead(404).end();
-    else response.writeHead(200, { 'content-type': type }).end(body);
+    else if (gzip && compressible.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' }).end(gzipSync(body));
+    } else response.writeHead(200, { 'content-type': type }).end(body);
   });
   return new Promise((done) => {
     server.listen(0, '127.0.0.1', () => done({ origin: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }));

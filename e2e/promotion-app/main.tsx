@@ -14,6 +14,7 @@ import { readLocalAdNetworkSettings } from '../../src/platform/mobile-ads/local-
 import { LocalAdNetwork } from '../../src/platform/mobile-ads/mobile-ads.web';
 import { GamificationOverlay } from '../../src/engage/promotion-overlay';
 import { ResizeObserverElementSize } from '../../src/platform/element-size/element-size.web';
+import { FakeFuzzyMatcher } from '../../src/platform/fuzzy-match/fuzzy-match.fake';
 import { WebAppDocument } from '../../src/platform/app-document/app-document.web';
 import { FakeCrashReporter } from '../../src/platform/crash-report/crash-report.fake';
 import { FakeNavigationTracing } from '../../src/platform/crash-report/navigation-tracing.fake';
@@ -110,6 +111,7 @@ const services: ShellServices = {
   preferredLocales: ['en-US'],
   elementSize: new ResizeObserverElementSize(window.ResizeObserver),
   timers: new FakeClock(),
+  loadFuzzyMatcher: async () => new FakeFuzzyMatcher(),
 };
 
 const featureRegistrations = [

@@ -44,6 +44,7 @@ export { OrientationRouteObserver } from './observers/orientation-route-observer
 export { PlaybackRouteState, playbackRoute, playbackRouteStateToken, playbackStopped, type PlaybackRoute } from './observers/playback-route-state';
 export { activityScreensToken, type ActivityScreen, type ActivityScreens, type RecordOfKind } from './routes/activity-screens';
 export { ActivityRoute, sameRouteName } from './routes/ActivityRoute';
+export { lazyScreen, type LazyScreen } from './routes/lazy-screen';
 export { buildRouteRecordMap, buildRouteTable } from './routes/route-table';
 export * from './search';
 export * from './scaffold';

@@ -1,26 +1,28 @@
-import { BugError } from '../../state';
 import type { Icon, IconFontFamily } from './icon';
 import { materialIcon } from './icon';
 
-/** Code points of the "MaterialIcons" font this app uses, by the ligature name of the shipped Material Icons font. */
-export const MATERIAL_ICON_LIGATURES: ReadonlyMap<number, string> = new Map([
-  [57490, 'arrow_back'],
-  [57491, 'arrow_back_ios'],
-  [57657, 'cancel'],
-  [57706, 'close'],
-  [58040, 'format_list_bulleted'],
-  [58053, 'forward_10'],
-  [58173, 'info_outline'],
-  [58332, 'menu'],
-  [58372, 'more_vert'],
-  [58492, 'pause'],
-  [58571, 'play_arrow'],
-  [58660, 'replay_10'],
-  [58727, 'search'],
-  [58771, 'share'],
-  [58813, 'skip_next'],
-  [58814, 'skip_previous'],
-  [61727, 'error_outline'],
+/**
+ * The app's "MaterialIcons" code points, each with the code point of the same glyph in the shipped Material Icons
+ * font (whose own numbering differs) and its ligature name there.
+ */
+export const MATERIAL_ICON_GLYPHS: ReadonlyMap<number, { readonly name: string; readonly fontCodePoint: number }> = new Map([
+  [57490, { name: 'arrow_back', fontCodePoint: 0xe5c4 }],
+  [57491, { name: 'arrow_back_ios', fontCodePoint: 0xe5e0 }],
+  [57657, { name: 'cancel', fontCodePoint: 0xe5c9 }],
+  [57706, { name: 'close', fontCodePoint: 0xe5cd }],
+  [58040, { name: 'format_list_bulleted', fontCodePoint: 0xe241 }],
+  [58053, { name: 'forward_10', fontCodePoint: 0xe056 }],
+  [58173, { name: 'info_outline', fontCodePoint: 0xe88f }],
+  [58332, { name: 'menu', fontCodePoint: 0xe5d2 }],
+  [58372, { name: 'more_vert', fontCodePoint: 0xe5d4 }],
+  [58492, { name: 'pause', fontCodePoint: 0xe034 }],
+  [58571, { name: 'play_arrow', fontCodePoint: 0xe037 }],
+  [58660, { name: 'replay_10', fontCodePoint: 0xe059 }],
+  [58727, { name: 'search', fontCodePoint: 0xe8b6 }],
+  [58771, { name: 'share', fontCodePoint: 0xe80d }],
+  [58813, { name: 'skip_next', fontCodePoint: 0xe044 }],
+  [58814, { name: 'skip_previous', fontCodePoint: 0xe045 }],
+  [61727, { name: 'error_outline', fontCodePoint: 0xe001 }],
 ]);
 
 /** Named Material icons for code that needs one without a quoted code point. */
@@ -53,25 +55,33 @@ const ICON_FONT_CSS: Readonly<Record<IconFontFamily, { readonly family: string; 
 /** Class of the element that holds a glyph (defined in fonts.css). */
 export const ICON_CLASS = 'app-icon';
 
-/** What to render for an icon: the text (a character or a ligature name) in the given CSS font. */
+/** Class added for an icon the fonts cannot draw: an outlined box in its place. */
+export const MISSING_ICON_CLASS = 'app-icon-missing';
+
+/** What to render for an icon: a character in the given CSS font, or nothing but a box when missing is true. */
 export interface IconGlyph {
   readonly text: string;
   readonly fontFamily: string;
   readonly fontWeight: number;
-  /** True when text is a ligature name that the font draws as one glyph. */
-  readonly ligature: boolean;
+  readonly missing: boolean;
 }
 
-/** The glyph of an icon; a Material code point without a table entry is a programming mistake. */
+/**
+ * The glyph of an icon, drawn by its code point so the build can keep only the glyphs in use. A code point with no
+ * glyph shows a box: the configuration is data, and one odd icon must not take its page down.
+ */
 export function iconGlyph(icon: Icon): IconGlyph {
   const font = ICON_FONT_CSS[icon.fontFamily];
-  if (icon.fontFamily === 'MaterialIcons') {
-    const name = MATERIAL_ICON_LIGATURES.get(icon.codePoint);
-    if (name === undefined) throw new BugError(`No Material icon for code point ${icon.codePoint}`);
-    return { text: name, fontFamily: font.family, fontWeight: font.weight, ligature: true };
-  }
-  if (!Number.isInteger(icon.codePoint) || icon.codePoint < 0 || icon.codePoint > 0x10ffff) {
-    throw new BugError(`Not a code point: ${icon.codePoint}`);
-  }
-  return { text: String.fromCodePoint(icon.codePoint), fontFamily: font.family, fontWeight: font.weight, ligature: false };
+  const codePoint = icon.fontFamily === 'MaterialIcons' ? MATERIAL_ICON_GLYPHS.get(icon.codePoint)?.fontCodePoint : validCodePoint(icon.codePoint);
+  if (codePoint === undefined) return { text: '', fontFamily: font.family, fontWeight: font.weight, missing: true };
+  return { text: String.fromCodePoint(codePoint), fontFamily: font.family, fontWeight: font.weight, missing: false };
+}
+
+function validCodePoint(codePoint: number): number | undefined {
+  return Number.isInteger(codePoint) && codePoint >= 0 && codePoint <= 0x10ffff ? codePoint : undefined;
+}
+
+/** The class list of an icon's element. */
+export function iconClassName(glyph: IconGlyph, className?: string): string {
+  return [ICON_CLASS, glyph.missing ? MISSING_ICON_CLASS : null, className].filter(Boolean).join(' ');
 }

@@ -35,6 +35,6 @@ export {
   type TextStyleSlot,
 } from './text-style';
 export { buildActivityTheme, buildAppTheme, buildDashboardTheme, robotoTextStyles } from './build-theme';
-export { ICON_CLASS, MATERIAL_ICON_LIGATURES, MaterialIcons, iconGlyph, type IconGlyph } from './icon-glyph';
+export { MATERIAL_ICON_GLYPHS, MaterialIcons, iconClassName, iconGlyph, type IconGlyph } from './icon-glyph';
 export { fontFamilyCss, textStyleCss, themeCssProperties, type CssProperties } from './theme-css';
 export { platformTypography } from './typography';

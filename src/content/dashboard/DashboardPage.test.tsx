@@ -4,6 +4,7 @@ import { findActivityEntry, type DashboardActivity } from '../../app/config';
 import type { OperatingSystem } from '../../platform/device/device';
 import { generated, renderOnHome, settle, type Harness } from '../cards/cards.fixtures';
 import { ActivitySearchCubit, ActivitySearchRepository, activitySearchCubitToken } from '../../shell';
+import { FuseFuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match.web';
 import { Providers, provideValue } from '../../state';
 import { DashboardBody } from './DashboardBody';
 import { DashboardPage } from './DashboardPage';
@@ -79,7 +80,7 @@ describe('DashboardPage', () => {
 describe('DashboardBody while searching', () => {
   it('lays the results over the cards and brings the cards back at their scroll offset when the search clears', async () => {
     const search = new ActivitySearchCubit(new ActivitySearchRepository());
-    const context = { activitySearch: search, readConfiguration: () => generated };
+    const context = { activitySearch: search, readConfiguration: () => generated, loadMatcher: async () => new FuseFuzzyMatcher() };
     harness = await renderOnHome(() => (
       <Providers registrations={[provideValue(activitySearchCubitToken, search)]}>
         <DashboardBody record={dashboard} theme={generated.appTheme} />

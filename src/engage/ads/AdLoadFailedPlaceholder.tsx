@@ -1,4 +1,4 @@
-import { argbToCss, ICON_CLASS, iconGlyph, MaterialIcons, schemeSlot } from '../../app/theme';
+import { argbToCss, iconClassName, iconGlyph, MaterialIcons, schemeSlot } from '../../app/theme';
 import { useAdTheme } from './use-ad-theme';
 
 // The text colour of the notice: the text on the page's surface.
@@ -10,7 +10,7 @@ export function AdLoadFailedPlaceholder() {
   const color = argbToCss(schemeSlot(useAdTheme().colorScheme, onSurface));
   return (
     <div className="ad-load-failed" role="status" style={{ color }}>
-      <span className={ICON_CLASS} aria-hidden="true" style={{ fontFamily: glyph.fontFamily, fontWeight: glyph.fontWeight }}>
+      <span className={iconClassName(glyph)} aria-hidden="true" style={{ fontFamily: glyph.fontFamily, fontWeight: glyph.fontWeight }}>
         {glyph.text}
       </span>
       <span>Ad failed to load</span>

@@ -1,4 +1,4 @@
-import { argbToCss, fontFamilyCss, ICON_CLASS, iconGlyph, MaterialIcons } from '../../app/theme';
+import { argbToCss, fontFamilyCss, iconClassName, iconGlyph, MaterialIcons } from '../../app/theme';
 import type { GamificationBannerCard } from '../promotions/gamification-config';
 
 const closeGlyph = iconGlyph(MaterialIcons.close);
@@ -12,7 +12,7 @@ export function GamificationBannerView({ card, onClose, onFollow }: { card: Gami
           {card.title}
         </h2>
         <button type="button" className="promotion-banner-close" aria-label="Close" onClick={onClose}>
-          <span className={ICON_CLASS} aria-hidden="true" style={{ fontFamily: closeGlyph.fontFamily, fontWeight: closeGlyph.fontWeight }}>
+          <span className={iconClassName(closeGlyph)} aria-hidden="true" style={{ fontFamily: closeGlyph.fontFamily, fontWeight: closeGlyph.fontWeight }}>
             {closeGlyph.text}
           </span>
         </button>

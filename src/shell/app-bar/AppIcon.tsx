@@ -1,15 +1,11 @@
 import type { CSSProperties } from 'react';
-import { ICON_CLASS, iconGlyph, type Icon } from '../../app/theme';
+import { iconClassName, iconGlyph, type Icon } from '../../app/theme';
 
 /** A decorative icon glyph; the control around it carries the accessible name. */
 export function AppIcon({ icon, className, style }: { icon: Icon; className?: string; style?: CSSProperties }) {
   const glyph = iconGlyph(icon);
   return (
-    <span
-      className={className ? `${ICON_CLASS} ${className}` : ICON_CLASS}
-      aria-hidden="true"
-      style={{ ...style, fontFamily: glyph.fontFamily, fontWeight: glyph.fontWeight }}
-    >
+    <span className={iconClassName(glyph, className)} aria-hidden="true" style={{ ...style, fontFamily: glyph.fontFamily, fontWeight: glyph.fontWeight }}>
       {glyph.text}
     </span>
   );

@@ -18,6 +18,7 @@ import { ActivityPageScaffold } from '../scaffold/ActivityPageScaffold';
 import { useProvided } from '../../state';
 import { AppRoot, type AppRootProps, type ShellServices } from './AppRoot';
 import { FakeElementSize } from '../../platform/element-size/element-size.fake';
+import { FakeFuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match.fake';
 import { FakeClock } from '../../platform/one-shot-timer/one-shot-timer.fake';
 
 const configuration = buildGeneratedConfiguration();
@@ -67,6 +68,7 @@ function services(preferredLocales: readonly string[] = ['en-GB']): ShellService
     preferredLocales,
     timers: new FakeClock(),
     elementSize: new FakeElementSize(),
+    loadFuzzyMatcher: async () => new FakeFuzzyMatcher(),
   };
 }
 

@@ -5,6 +5,7 @@ import { themeCssProperties } from '../../app/theme';
 import type { AppDocument } from '../../platform/app-document/app-document';
 import type { CrashReporter } from '../../platform/crash-report/crash-report';
 import type { ElementSizeWatcher } from '../../platform/element-size/element-size';
+import type { FuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match';
 import type { NavigationTracing } from '../../platform/crash-report/navigation-tracing';
 import type { NavigationHistory } from '../../platform/navigator/history';
 import type { OneShotTimers } from '../../platform/one-shot-timer/one-shot-timer';
@@ -23,6 +24,7 @@ import { OrientationRouteObserver } from '../observers/orientation-route-observe
 import { PlaybackRouteState, playbackRouteStateToken } from '../observers/playback-route-state';
 import { activityScreensToken, type ActivityScreens } from '../routes/activity-screens';
 import { buildRouteRecordMap, buildRouteTable } from '../routes/route-table';
+import { fuzzyMatcherLoaderToken } from '../search/search-providers';
 import { PageSlotsContext, type PageSlots } from '../scaffold/page-slots';
 import { appConfigurationToken } from './app-registrations';
 import { applyAppLocale, supportedAppLocales } from './supported-app-locales';
@@ -40,6 +42,8 @@ export interface ShellServices {
   readonly timers: OneShotTimers;
   /** Tells screens when an element's laid-out size changes. */
   readonly elementSize: ElementSizeWatcher;
+  /** Fetches the activity search's fuzzy matcher, which stays out of the first load. */
+  readonly loadFuzzyMatcher: () => Promise<FuzzyMatcher>;
 }
 
 /** Everything the app root is given: the composition root fills it once, before the root is built. */
@@ -66,11 +70,12 @@ export function AppRoot({ configuration, services, screens, analytics, pageSlots
       register(appConfigurationToken, () => configuration),
       register(playbackRouteStateToken, () => new PlaybackRouteState()),
       provideValue(elementSizeWatcherToken, services.elementSize),
+      provideValue(fuzzyMatcherLoaderToken, services.loadFuzzyMatcher),
       provideValue(activityScreensToken, screens),
       provideValue(navigationOutletsToken, outlets),
       ...featureRegistrations,
     ],
-    [configuration, featureRegistrations, services.elementSize, screens, outlets],
+    [configuration, featureRegistrations, services.elementSize, services.loadFuzzyMatcher, screens, outlets],
   );
   return (
     <Providers registrations={registrations}>

@@ -7,6 +7,8 @@ import { buildGeneratedConfiguration } from '../../app/generated';
 import { MaterialIcons } from '../../app/theme';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { Providers, provideValue } from '../../state';
+import { FuseFuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match.web';
+import { fuzzyMatcherLoaderToken } from '../search/search-providers';
 import { appConfigurationToken } from '../app-root/app-registrations';
 import { navigationOutletsToken } from '../guards/navigation-outlets';
 import { podcastRecord, testOutlets } from '../guards/test-support';
@@ -60,7 +62,13 @@ export async function renderActivityPage(record: ActivityRecord, options: PageOp
   const navigator = new Navigator({ routes, initialRoute: options.first ? record.id : '/home', observers: [], history: new FakeNavigationHistory() });
   navigator.start();
   const view = render(
-    <Providers registrations={[provideValue(appConfigurationToken, configuration), provideValue(navigationOutletsToken, testOutlets(options.analytics))]}>
+    <Providers
+      registrations={[
+        provideValue(appConfigurationToken, configuration),
+        provideValue(navigationOutletsToken, testOutlets(options.analytics)),
+        provideValue(fuzzyMatcherLoaderToken, async () => new FuseFuzzyMatcher()),
+      ]}
+    >
       <PageSlotsContext.Provider value={options.slots ?? {}}>
         <NavigatorView navigator={navigator} wrap={(screen) => screen} />
       </PageSlotsContext.Provider>

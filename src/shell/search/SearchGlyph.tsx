@@ -1,4 +1,4 @@
-import { iconGlyph, materialIcon, type Icon } from '../../app/theme';
+import { iconClassName, iconGlyph, materialIcon, type Icon } from '../../app/theme';
 
 export const closeSearchIcon = materialIcon(57491);
 export const runSearchIcon = materialIcon(58727);
@@ -7,7 +7,7 @@ export const runSearchIcon = materialIcon(58727);
 export function SearchGlyph({ icon }: { icon: Icon }) {
   const glyph = iconGlyph(icon);
   return (
-    <span className="app-icon search-glyph" aria-hidden="true" style={{ fontFamily: glyph.fontFamily, fontWeight: glyph.fontWeight }}>
+    <span className={iconClassName(glyph, 'search-glyph')} aria-hidden="true" style={{ fontFamily: glyph.fontFamily, fontWeight: glyph.fontWeight }}>
       {glyph.text}
     </span>
   );

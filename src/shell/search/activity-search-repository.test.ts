@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FuseFuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match.web';
 import { PodcastActivity } from '../../app/config';
 import { ActivitySearchRepository } from './activity-search-repository';
 import { activity, configurationOf, contextFor } from './search.fixtures';
@@ -59,5 +60,28 @@ describe('ActivitySearchRepository', () => {
 
   it('fails when the screen has no configuration', async () => {
     await expect(repository.searchActivities(contextFor(undefined), 'news')).rejects.toThrow();
+  });
+});
+
+describe('ActivitySearchRepository matcher loading', () => {
+  it('fetches the matcher with the first search that has a query, and only then', async () => {
+    const configuration = configurationOf(activity('News', ['news']));
+    const loadMatcher = vi.fn(async () => new FuseFuzzyMatcher());
+    const context = { ...contextFor(configuration), loadMatcher };
+    const searches = new ActivitySearchRepository();
+    await searches.searchActivities(context, '');
+    expect(loadMatcher).not.toHaveBeenCalled();
+    await searches.searchActivities(context, 'news');
+    await searches.searchActivities(context, 'new');
+    expect(loadMatcher).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the search when the matcher cannot be fetched, and fetches it again next time', async () => {
+    const configuration = configurationOf(activity('News', ['news']));
+    const loadMatcher = vi.fn<() => Promise<FuseFuzzyMatcher>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(new FuseFuzzyMatcher());
+    const context = { ...contextFor(configuration), loadMatcher };
+    const searches = new ActivitySearchRepository();
+    await expect(searches.searchActivities(context, 'news')).rejects.toThrow('offline');
+    expect((await searches.searchActivities(context, 'news')).map((result) => result.activityRecord.title)).toEqual(['News']);
   });
 });

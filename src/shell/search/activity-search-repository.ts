@@ -1,10 +1,10 @@
-import Fuse from 'fuse.js';
 import { sameValue } from '../../state';
 import type { ActivityRecord } from '../../app/config';
+import type { FuzzyMatcher, FuzzyMatchOptions } from '../../platform/fuzzy-match/fuzzy-match';
 import { ActivitySearchResult } from './activity-search-result';
 import type { SearchContext } from './search-context';
 
-const matcherOptions = { threshold: 0.3, distance: 100, isCaseSensitive: false } as const;
+const matcherOptions: FuzzyMatchOptions = { threshold: 0.3, distance: 100, caseSensitive: false };
 
 interface KeyGroup {
   readonly key: string;
@@ -13,12 +13,16 @@ interface KeyGroup {
 
 /** Finds configured activities by their keywords. */
 export class ActivitySearchRepository {
+  #matcher: FuzzyMatcher | undefined;
+
   /** The activities whose keywords match the query, best match first. */
   async searchActivities(context: SearchContext, query: string): Promise<ActivitySearchResult[]> {
     if (query === '') return [];
     const groups = groupByKey(context.readConfiguration().activities.map((entry) => entry.activityRecord));
+    // Only the first search waits for the matcher's code; later ones answer in the same number of turns as before.
+    const matcher = this.#matcher ?? (this.#matcher = await context.loadMatcher());
     const found: ActivityRecord[] = [];
-    for (const group of rankMatchingGroups(groups, query)) {
+    for (const group of rankMatchingGroups(matcher, groups, query)) {
       // Records are equal by value: one found twice keeps its first place.
       for (const record of group.records) if (!found.some((seen) => sameValue(seen, record))) found.push(record);
     }
@@ -41,11 +45,11 @@ function groupByKey(records: readonly ActivityRecord[]): KeyGroup[] {
 
 // Keys are compared without their surrounding blanks but are mapped back by position,
 // so a keyword list that begins or ends with a blank is still found.
-function rankMatchingGroups(groups: readonly KeyGroup[], query: string): KeyGroup[] {
+function rankMatchingGroups(matcher: FuzzyMatcher, groups: readonly KeyGroup[], query: string): KeyGroup[] {
   const scored: { group: KeyGroup; score: number; order: number }[] = [];
   groups.forEach((group, order) => {
-    const match = Fuse.match(query, group.key.trim(), matcherOptions);
-    if (match.isMatch) scored.push({ group, score: match.score ?? 0, order });
+    const match = matcher.match(query, group.key.trim(), matcherOptions);
+    if (match.isMatch) scored.push({ group, score: match.score, order });
   });
   scored.sort((a, b) => a.score - b.score || a.order - b.order);
   return scored.map((entry) => entry.group);

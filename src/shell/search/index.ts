@@ -9,6 +9,7 @@ export {
   activitySearchCubitToken,
   activitySearchRegistrations,
   activitySearchRepositoryToken,
+  fuzzyMatcherLoaderToken,
   searchFocusCubitToken,
   searchFocusRegistration,
   useSearchContext,

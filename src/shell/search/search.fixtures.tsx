@@ -10,7 +10,8 @@ import { podcastRecord } from '../guards/test-support';
 import { appConfigurationToken } from '../app-root/app-registrations';
 import type { SearchContext } from './search-context';
 import { SearchFocusCubit, SearchOpen } from './search-focus-cubit';
-import { activitySearchCubitToken, searchFocusCubitToken } from './search-providers';
+import { activitySearchCubitToken, fuzzyMatcherLoaderToken, searchFocusCubitToken } from './search-providers';
+import { FuseFuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match.web';
 
 let created = 0;
 
@@ -34,6 +35,7 @@ export function contextFor(configuration: AppConfiguration | undefined, cubit = 
       if (!configuration) throw new Error('no configuration');
       return configuration;
     },
+    loadMatcher: async () => new FuseFuzzyMatcher(),
   };
 }
 
@@ -57,6 +59,7 @@ export function searchHarness(configuration: AppConfiguration | undefined, analy
   const registrations: Registration<unknown>[] = [
     register(activitySearchCubitToken, () => search),
     register(searchFocusCubitToken, () => focus),
+    provideValue(fuzzyMatcherLoaderToken, async () => new FuseFuzzyMatcher()),
   ];
   registrations.push(provideValue(navigationOutletsToken, testOutlets(analytics)));
   if (configuration) registrations.push(provideValue(appConfigurationToken, configuration));

@@ -29,7 +29,7 @@ describe('ImageCard', () => {
     expect(picture.querySelector('img')).toBeNull();
     // The error icon takes the placeholder's place, as the loader swaps one for the other.
     expect(picture.querySelector('canvas')).toBeNull();
-    expect(picture.querySelector('.image-card-error')).toHaveTextContent('error_outline');
+    expect(picture.querySelector('.image-card-error')).toHaveTextContent('\u{e001}');
   });
 
   it('fades to the picture once it has loaded', () => {

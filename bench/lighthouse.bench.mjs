@@ -1,0 +1,44 @@
+// Lighthouse on the production bundle (npm run bench builds it into dist/ first), served gzipped on 127.0.0.1, with
+// its default mobile emulation (simulated slow 4G, 4x slower CPU) on the dashboard; prints the scores and timings
+// and the first-load JavaScript and font bytes against their budgets.
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { resolve } from 'node:path';
+import { FIRST_LOAD_JS_BUDGET_KB, firstLoadSizes } from './bundle-size.mjs';
+import { findChromium, fixed, serveFiles } from './support/bench-kit.mjs';
+
+const distDir = resolve('dist');
+const budgets = { performance: 95, accessibility: 100, 'best-practices': 100, lcpSeconds: 2.0, jsKb: FIRST_LOAD_JS_BUDGET_KB, fontKb: 60 };
+
+const server = await serveFiles({ mounts: [{ prefix: '/', dir: distDir, index: 'index.html' }], gzip: true });
+const chrome = await launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
+try {
+  const result = await lighthouse(`${server.origin}/`, {
+    port: chrome.port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance', 'accessibility', 'best-practices'],
+  });
+  if (!result) throw new Error('Lighthouse gave no result');
+  const { categories, audits } = result.lhr;
+  const kb = (bytes) => bytes / 1024;
+  const score = (id) => Math.round((categories[id].score ?? 0) * 100);
+  const seconds = (id) => (audits[id].numericValue ?? NaN) / 1000;
+  const fonts = (audits['network-requests'].details?.items ?? []).filter((item) => item.resourceType === 'Font');
+  const fontBytes = fonts.reduce((sum, item) => sum + (item.transferSize ?? 0), 0);
+  const line = (name, value, budget, unit, atMost = true) => {
+    const within = atMost ? value <= budget : value >= budget;
+    console.log(`lighthouse: ${name} ${value}${unit} (budget ${atMost ? '<=' : '>='} ${budget}${unit}) ${within ? 'ok' : 'OVER BUDGET'}`);
+  };
+  line('performance', score('performance'), budgets.performance, '', false);
+  line('accessibility', score('accessibility'), budgets.accessibility, '', false);
+  line('best practices', score('best-practices'), budgets['best-practices'], '', false);
+  console.log(`lighthouse: first contentful paint ${fixed(seconds('first-contentful-paint'), 2)} s`);
+  line('largest contentful paint', Number(fixed(seconds('largest-contentful-paint'), 2)), budgets.lcpSeconds, ' s');
+  console.log(`lighthouse: total blocking time ${Math.round(audits['total-blocking-time'].numericValue ?? NaN)} ms`);
+  line('first-load JavaScript', Number(fixed(kb(firstLoadSizes(distDir).js))), budgets.jsKb, ' kB gzipped');
+  line('first-load fonts', Number(fixed(kb(fontBytes))), budgets.fontKb, ' kB');
+} finally {
+  chrome.kill();
+  server.close();
+}

@@ -1,0 +1,61 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { firstLoadSizes } from '../bench/bundle-size.mjs';
+import { buildGeneratedConfiguration } from '../src/app/generated';
+import { openApp, openAppUnderServiceWorker, sharedBrowser } from './browser';
+
+const browser = sharedBrowser();
+
+const configuration = buildGeneratedConfiguration();
+const recordOf = (kind: string) => configuration.activities.find((entry) => entry.kind === kind)!.activityRecord;
+const podcast = recordOf('podcast');
+const archive = recordOf('webView');
+
+const dashboardPage = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+
+// Each screen opened from the dashboard, then back to it.
+const screens: { name: string; open: (page: Page) => Promise<void>; page: string }[] = [
+  { name: 'the podcast', open: (page) => dashboardPage(page).getByRole('button', { name: podcast.title, exact: true }).click(), page: 'Podcast page' },
+  { name: 'a web activity', open: (page) => dashboardPage(page).getByRole('button', { name: archive.title, exact: true }).click(), page: archive.pageLabel },
+  { name: 'the about page', open: (page) => dashboardPage(page).getByRole('button', { name: 'About' }).click(), page: 'About page' },
+];
+
+async function openEach(page: Page): Promise<void> {
+  for (const screen of screens) {
+    await expect.poll(() => dashboardPage(page).isVisible()).toBe(true);
+    await screen.open(page);
+    await expect.poll(() => page.getByRole('main', { name: screen.page }).isVisible(), { message: screen.name }).toBe(true);
+    await page.goBack();
+  }
+}
+
+describe('screens loaded per route', () => {
+  it('keeps the podcast, player, web activity and about screens out of the first load', () => {
+    const files = firstLoadSizes(path.resolve('dist')).files.map((file) => path.basename(file));
+    for (const screen of ['PodcastScreen', 'WebActivityPage', 'AboutPage']) expect(files.some((file) => file.startsWith(screen))).toBe(false);
+    expect(files.some((file) => file.startsWith('index-'))).toBe(true);
+  });
+
+  it('opens the podcast, a web activity and the about page the first time, fetching each screen then', async () => {
+    const { page, context, errors } = await openApp(browser());
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(path.basename(new URL(request.url()).pathname));
+    });
+    await openEach(page);
+    for (const screen of ['PodcastScreen', 'WebActivityPage', 'AboutPage']) expect(scripts.some((file) => file.startsWith(screen))).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens them offline after the first visit, from the precached screens', async () => {
+    const { page, context, errors } = await openAppUnderServiceWorker(browser());
+    await context.setOffline(true);
+    await page.reload();
+    await openEach(page);
+    // The feed itself cannot load offline on a first open; the screens must still open without an uncaught error.
+    expect(errors.filter((error) => error.startsWith('pageerror'))).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,51 @@
+// What the build needs to know about the app's generated configuration. Loaded through Vite's module runner
+// (see load-configuration-facts.ts), so it reads the configuration exactly as the app does.
+import { findActivityEntry, resolveCardRef } from '../../src/app/config';
+import { buildGeneratedConfiguration } from '../../src/app/generated';
+import { MATERIAL_ICON_GLYPHS, MaterialIcons, iconGlyph, materialIcon, type Icon } from '../../src/app/theme';
+
+/** One icon the app may draw, with the character that draws it, or none when no font has it. */
+export interface IconInUse {
+  readonly icon: Icon;
+  readonly character: string | null;
+}
+
+/** The configuration's icons (found wherever they sit in its records) and every Material icon the screens can draw. */
+export function iconsInUse(): IconInUse[] {
+  const icons: Icon[] = [...configurationIcons(buildGeneratedConfiguration()), ...Object.values(MaterialIcons)];
+  for (const codePoint of MATERIAL_ICON_GLYPHS.keys()) icons.push(materialIcon(codePoint));
+  return icons.map((icon) => {
+    const glyph = iconGlyph(icon);
+    return { icon, character: glyph.missing ? null : glyph.text };
+  });
+}
+
+/** The address of the first picture the initial dashboard shows, or null when it opens on something else. */
+export function firstDashboardPicture(): string | null {
+  const configuration = buildGeneratedConfiguration();
+  const initial = findActivityEntry(configuration.activities, configuration.initialRoute)?.activityRecord;
+  if (initial?.kind !== 'dashboard') return null;
+  for (const ref of initial.cardOrder) {
+    const card = resolveCardRef(configuration.activities, ref);
+    if (card && 'image' in card && card.image) return card.image;
+  }
+  return null;
+}
+
+function configurationIcons(root: unknown): Icon[] {
+  const found: Icon[] = [];
+  const seen = new Set<object>();
+  const visit = (value: unknown): void => {
+    if (typeof value !== 'object' || value === null || seen.has(value)) return;
+    seen.add(value);
+    if (isIcon(value)) found.push(value);
+    for (const member of value instanceof Map ? value.values() : Object.values(value)) visit(member);
+  };
+  visit(root);
+  return found;
+}
+
+function isIcon(value: object): value is Icon {
+  const candidate = value as Partial<Icon>;
+  return (candidate.fontFamily === 'FontAwesome5_Solid' || candidate.fontFamily === 'MaterialIcons') && typeof candidate.codePoint === 'number';
+}
