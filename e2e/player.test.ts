@@ -4,6 +4,7 @@ import { expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { buildGeneratedConfiguration } from '../src/app/generated';
 import { openApp, type OpenedPage, sharedBrowser } from './browser';
+import { ranMark, startFeedServer } from './support/feed-server';
 import { serveFiles } from './support/serve-files';
 
 const browser = sharedBrowser();
@@ -178,7 +179,9 @@ it('plays a tapped episode, shows it in the Media Session and answers its pause,
 
   await press(page, 'play');
   await expect.poll(() => sessionState(page)).toBe('playing');
-  await page.getByRole('combobox', { name: 'Change playback speed' }).selectOption('2');
+  await page.getByRole('button', { name: /^Change playback speed/ }).click();
+  await page.getByRole('menuitemradio', { name: '2x', exact: true }).click();
+  await expect.poll(() => page.getByRole('button', { name: /^Change playback speed/ }).textContent()).toBe('2.0x');
   await expect.poll(() => probe(page, (media) => [media.audios.at(-1)?.playbackRate, media.positions.at(-1)?.playbackRate])).toEqual([2, 2]);
 
   await press(page, 'nexttrack');
@@ -262,12 +265,93 @@ it('shows the start failure on the player page and keeps the app running', async
   await closeClean(opened);
 });
 
+// The panel of notes and tracks, opened by its toggle.
+async function openPanel(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Episode notes and track list' }).click();
+  await expect.poll(() => page.getByRole('button', { name: 'Episode notes and track list' }).getAttribute('aria-expanded')).toBe('true');
+  await page.getByRole('tabpanel', { name: 'Episode notes' }).waitFor();
+}
+
+it('shows the artwork, the title, the seek bar and the controls of the tapped episode', async () => {
+  const opened = await openPodcastWith(probeMediaSession, { long: true });
+  const { page } = opened;
+  await playEpisode(page, 1);
+  await expect.poll(() => page.locator('.artwork-image').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  const shown = {
+    artwork: await page.locator('.artwork-image').getAttribute('src'),
+    title: await page.getByTestId('player-track-title').textContent(),
+    seekBar: await page.getByRole('slider', { name: 'Seek' }).getAttribute('max'),
+    controls: await Promise.all(
+      ['Previous track', 'Rewind 10 seconds', 'Pause', 'Forward 10 seconds', 'Next track'].map((name) => page.getByRole('button', { name, exact: true }).isEnabled()),
+    ),
+  };
+  expect(shown).toEqual({ artwork: expect.stringMatching(/sample-feed\/episode-2\.jpg$/), title: episodes[1], seekBar: '40000', controls: [true, true, true, true, true] });
+  // Every control of the page, the panel's included, is at least 24 by 24 CSS pixels.
+  await openPanel(page);
+  const small = await page.locator('.player-page').evaluate((root) =>
+    [...root.querySelectorAll('button, input')]
+      .map((control) => ({ name: control.getAttribute('aria-label') ?? control.textContent, box: control.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && (box.width < 24 || box.height < 24))
+      .map(({ name }) => name),
+  );
+  expect(small).toEqual([]);
+  await closeClean(opened);
+});
+
+it('seeks playback to a time stamp tapped in the notes, and plays a track tapped in the list', async () => {
+  const opened = await openPodcastWith(probeMediaSession, { long: true });
+  const { page } = opened;
+  await playEpisode(page, 1);
+  await press(page, 'seekto', { seekTime: 20 });
+  await expect.poll(() => audioTime(page)).toBeGreaterThanOrEqual(20);
+  await openPanel(page);
+  const url = page.url();
+  await page.getByRole('tabpanel', { name: 'Episode notes' }).getByRole('link', { name: '0:02', exact: true }).click();
+  await expect.poll(() => audioTime(page)).toBeLessThan(20);
+  expect([(await audioTime(page)) >= 2, page.url()]).toEqual([true, url]);
+
+  await page.getByRole('tab', { name: 'Track list' }).click();
+  await page.getByRole('tabpanel', { name: 'Track list' }).getByRole('button', { name: new RegExp(`^${episodes[3]}`) }).click();
+  await expectShown(page, 3);
+  await expect.poll(() => sessionState(page)).toBe('playing');
+  await closeClean(opened);
+});
+
+it('runs none of the scripts and handlers in the notes of a hostile feed', async () => {
+  const feeds = await startFeedServer({ kind: 'hostile' });
+  const opened = await openApp(browser());
+  try {
+    const { page } = opened;
+    await page.route('**/sample-feed/feed.xml', async (route) => route.fulfill({ response: await route.fetch({ url: feeds.feedUrl }) }));
+    await page.getByRole('main', { name: 'Dashboard page' }).getByText(podcast.title, { exact: true }).click();
+    for (const index of [0, 1, 2]) {
+      await page.getByText(`Hostile ${index + 1}`, { exact: true }).first().click();
+      await expect.poll(() => page.getByTestId('player-track-title').textContent()).toBe(`Hostile ${index + 1}`);
+      await openPanel(page);
+      const notes = page.getByRole('tabpanel', { name: 'Episode notes' });
+      await expect.poll(() => notes.locator('.episode-notes-body').evaluate((body) => body.childNodes.length)).toBeGreaterThan(0);
+      await notes.getByRole('link').evaluateAll((links) => links.forEach((link) => (link as HTMLElement).click()));
+      // Give any handler the notes might have armed a turn to fire before looking for its mark.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      const found = await notes.locator('script, iframe, style, [onerror], [onload], [onclick], [style]:not(a)').count();
+      expect([found, await page.evaluate((mark) => (globalThis as Record<string, unknown>)[mark] ?? null, ranMark)]).toEqual([0, null]);
+      await page.goBack();
+    }
+    // The hostile episodes have no audio to load; only an uncaught error of the page counts here.
+    expect(opened.errors.filter((error) => error.startsWith('pageerror'))).toEqual([]);
+  } finally {
+    await opened.context.close();
+    await feeds.stop();
+  }
+});
+
 it('keeps saving the position while the podcast is left for the dashboard', async () => {
   const opened = await openPodcastWith(probeMediaSession, { long: true });
   const { page } = opened;
   await playEpisode(page, 0);
   // Twice as fast, so the ten seconds listened away from the podcast pass sooner.
-  await page.getByRole('combobox', { name: 'Change playback speed' }).selectOption('2');
+  await page.getByRole('button', { name: /^Change playback speed/ }).click();
+  await page.getByRole('menuitemradio', { name: '2x', exact: true }).click();
   await expect.poll(() => savedSeconds(page), { timeout: 15_000 }).toHaveLength(1);
   const [before] = await savedSeconds(page);
   const left = await audioTime(page);

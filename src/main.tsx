@@ -48,6 +48,7 @@ import { AppRoot, ShellGuardRegistry, type ActivityScreens, type PageSlots, type
 import { playerServicesToken } from './player/playback/player-services';
 import { BugError, provideValue, register, type Registration } from './state';
 import type { PlayerServices } from './player/playback/player-services';
+import { playerScreenServicesToken, type PlayerScreenServices } from './player/screen/player-screen-services';
 import type { PodcastServices } from './podcast/podcast-services';
 import type { WebViewFactory } from './platform/web-view/web-view';
 import { DashboardPage } from './content/dashboard';
@@ -86,17 +87,20 @@ const analytics = new WebAnalyticsService({
 const usageEvents = analyticsServiceSink(analytics);
 // The host parts of the podcast, player and web screens come with those screens' code (see the screens below).
 // A screen is shown only once its loader has them, so the registrations made on first lookup always find them.
-let podcastHost: { podcast: PodcastServices; player: PlayerServices } | undefined;
+let podcastHost: { podcast: PodcastServices; player: PlayerServices; playerScreen: PlayerScreenServices } | undefined;
 let webViews: WebViewFactory | undefined;
 
 async function loadPodcastHost(): Promise<void> {
-  const [{ WebAudioPlayer }, { MediaSessionAudioService }, { WebDocumentsDirectory }, { WebFileCache }, { DomHtmlTextReader }] = await Promise.all([
-    import('./platform/audio/audio.web'),
-    import('./platform/background-audio/background-audio.web'),
-    import('./platform/documents/documents.web'),
-    import('./platform/file-cache/file-cache.web'),
-    import('./platform/html-text/html-text.web'),
-  ]);
+  const [{ WebAudioPlayer }, { MediaSessionAudioService }, { WebDocumentsDirectory }, { WebFileCache }, { DomHtmlTextReader }, { WebFrameClock }, { DomPurifyHtmlSanitizer }] =
+    await Promise.all([
+      import('./platform/audio/audio.web'),
+      import('./platform/background-audio/background-audio.web'),
+      import('./platform/documents/documents.web'),
+      import('./platform/file-cache/file-cache.web'),
+      import('./platform/html-text/html-text.web'),
+      import('./platform/frame-clock/frame-clock.web'),
+      import('./platform/html-sanitizer/html-sanitizer.web'),
+    ]);
   // The app-wide file cache: the feed loader and the player's track builder share it.
   const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: 'caches' in window ? window.caches : undefined, baseUrl: document.baseURI });
   podcastHost ??= {
@@ -120,6 +124,14 @@ async function loadPodcastHost(): Promise<void> {
       documents: new WebDocumentsDirectory(navigator.storage, URL),
       loadAsset: (url) => shippedFiles.load(url),
       printer,
+    },
+    playerScreen: {
+      frameClock: new WebFrameClock(window),
+      timers: oneShotTimers,
+      // Loaded when notes are first shown, not with the player.
+      htmlSanitizer: new DomPurifyHtmlSanitizer(window, () => import('dompurify')),
+      linkLauncher,
+      developerLog,
     },
   };
 }
@@ -226,6 +238,7 @@ const featureRegistrations: Registration<unknown>[] = [
     device,
   }),
   register(playerServicesToken, () => loaded(podcastHost, 'The player host').player),
+  register(playerScreenServicesToken, () => loaded(podcastHost, 'The player screen host').playerScreen),
   provideValue(adsServicesToken, { mobileAds, developerLog, logEvent: logAdEvent }),
   provideValue(nativeAdSourceToken, NativeAdManager.instance),
 ];

@@ -1,6 +1,7 @@
 export { AudioHandlerHolder } from './playback/audio-handler-holder';
 export { audioServiceConfig } from './playback/audio-service-config';
-export { openPlayerPage, PlayerPage, type PlayerPageProps } from './PlayerPage';
+export { openPlayerPage, PlayerPage, type PlayerPageProps } from './screen/PlayerPage';
+export { playerScreenServicesToken, type PlayerScreenServices } from './screen/player-screen-services';
 export { PlayerCubit, type PlayerCubitOptions } from './playback/player-cubit';
 export { emptyPlayerMessage, PlayerMessage, playerMessage } from './playback/player-message';
 export { playerServicesToken, type PlayerServices } from './playback/player-services';

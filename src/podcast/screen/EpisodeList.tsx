@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { PodcastActivity } from '../../app/config';
 import { schemeColor } from '../../app/theme';
 import { openPlayerPage } from '../../player';
-import { elementSizeWatcherToken, useNavigator } from '../../shell';
+import { elementSizeWatcherToken, playbackRouteStateToken, useNavigator } from '../../shell';
 import { usePageTheme } from '../../shell/scaffold';
 import { useProvided } from '../../state';
 import type { PodcastFeed } from '../feed';
@@ -21,6 +21,7 @@ const UNMEASURED_VIEWPORT = 1000;
 export function EpisodeList({ record, feed }: { record: PodcastActivity; feed: PodcastFeed }) {
   const navigator = useNavigator();
   const playerCubit = useProvided(playerCubitToken);
+  const routeState = useProvided(playbackRouteStateToken);
   const sizes = useProvided(elementSizeWatcherToken);
   const theme = usePageTheme(record);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -53,7 +54,7 @@ export function EpisodeList({ record, feed }: { record: PodcastActivity; feed: P
           selected={false}
           episode={episode}
           color={tileColor}
-          onTap={() => void openPlayerPage(navigator, { record, feed, index, cubit: playerCubit })}
+          onTap={() => void openPlayerPage(navigator, { record, feed, index, cubit: playerCubit, routeState })}
         />
       </div>,
     );

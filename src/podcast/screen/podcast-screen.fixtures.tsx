@@ -7,11 +7,15 @@ import { FakeBackgroundAudioService } from '../../platform/background-audio/back
 import { FakeDeveloperLog } from '../../platform/dev-log/dev-log.fake';
 import { FakeDocumentsDirectory } from '../../platform/documents/documents.fake';
 import { FakeFileCache } from '../../platform/file-cache/file-cache.fake';
+import { FakeFrameClock } from '../../platform/frame-clock/frame-clock.fake';
 import { FakeHtmlTextReader } from '../../platform/html-text/html-text.fake';
+import { FakeHtmlSanitizer } from '../../platform/html-sanitizer/html-sanitizer.fake';
+import { FakeLinkLauncher } from '../../platform/link-launcher/link-launcher.fake';
+import { FakeClock } from '../../platform/one-shot-timer/one-shot-timer.fake';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { FakePreferencesOpener } from '../../platform/preferences/preferences.fake';
 import { FakePrinter } from '../../platform/print/print.fake';
-import { AudioHandlerHolder, playerServicesToken, type PlayerServices } from '../../player';
+import { AudioHandlerHolder, playerScreenServicesToken, playerServicesToken, type PlayerServices } from '../../player';
 import { appConfigurationToken, elementSizeWatcherToken, Navigator, NavigatorView, PlaybackRouteState, playbackRouteStateToken } from '../../shell';
 import { Providers, provideValue } from '../../state';
 import { InProcessFeedParseWorker } from '../feed/feed-parse-worker.fake';
@@ -80,6 +84,13 @@ export async function renderPodcastScreen(arrange: (fileCache: FakeFileCache) =>
         provideValue(playbackRouteStateToken, routeState),
         provideValue(podcastServicesToken, podcast),
         provideValue(playerServicesToken, player),
+        provideValue(playerScreenServicesToken, {
+          frameClock: new FakeFrameClock(),
+          timers: new FakeClock(),
+          htmlSanitizer: new FakeHtmlSanitizer(),
+          linkLauncher: new FakeLinkLauncher(),
+          developerLog,
+        }),
       ]}
     >
       <NavigatorView navigator={navigator} wrap={(screen) => screen} />

@@ -6,7 +6,7 @@ import { ABOUT_ROUTE, PodcastActivity, type ActivityFields, type ActivityRecord,
 import { buildGeneratedConfiguration } from '../../app/generated';
 import { MaterialIcons } from '../../app/theme';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
-import { Providers, provideValue } from '../../state';
+import { Providers, provideValue, type Registration } from '../../state';
 import { FuseFuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match.web';
 import { fuzzyMatcherLoaderToken } from '../search/search-providers';
 import { appConfigurationToken } from '../app-root/app-registrations';
@@ -50,6 +50,8 @@ export interface PageOptions {
   readonly analytics?: AnalyticsEventSink;
   /** The slots the app root would be given. */
   readonly slots?: PageSlots;
+  /** Further values the page's screens look up. */
+  readonly registrations?: readonly Registration<unknown>[];
 }
 
 /** Shows the record's scaffold on a navigator, above a home route unless `first`; every activity and "/about" has a route. */
@@ -67,6 +69,7 @@ export async function renderActivityPage(record: ActivityRecord, options: PageOp
         provideValue(appConfigurationToken, configuration),
         provideValue(navigationOutletsToken, testOutlets(options.analytics)),
         provideValue(fuzzyMatcherLoaderToken, async () => new FuseFuzzyMatcher()),
+        ...(options.registrations ?? []),
       ]}
     >
       <PageSlotsContext.Provider value={options.slots ?? {}}>
