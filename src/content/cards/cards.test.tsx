@@ -35,14 +35,14 @@ describe('dashboard cards', () => {
   it('opens the activity of an activity card through the guards, with one "v3-navigation"', async () => {
     harness = await renderOnHome(() => <DashboardItemView item={activityCard} />);
     await userEvent.click(screen.getByRole('button', { name: activityCard.title }));
-    await waitUntil(() => expect(harness.routeNames()).toEqual(['/home', activityCard.activity.id]));
+    await waitUntil(() => expect(harness!.routeNames()).toEqual(['/home', activityCard.activity.id]));
     expect(harness.events).toEqual([`v3-navigation {"to":"${activityCard.activity.kindName}"}`]);
   });
 
   it('opens the address of a link card outside the app and stays', async () => {
     harness = await renderOnHome(() => <DashboardItemView item={linkCard} />);
     await userEvent.click(screen.getByRole('button', { name: linkCard.title }));
-    await waitUntil(() => expect(harness.launcher.opened).toEqual([linkCard.url]));
+    await waitUntil(() => expect(harness!.launcher.opened).toEqual([linkCard.url]));
     expect(harness.routeNames()).toEqual(['/home']);
   });
 
@@ -89,7 +89,7 @@ describe('ShareButton', () => {
   ] as const)('shares the store link on %s, with the button as origin only on iOS', async (os, withOrigin) => {
     harness = await renderOnHome(() => <ShareButton />, { os });
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await waitUntil(() => expect(harness.shareSheet.shared).toHaveLength(1));
+    await waitUntil(() => expect(harness!.shareSheet.shared).toHaveLength(1));
     const [request] = harness.shareSheet.shared;
     expect(request?.text).toBe(`https://play.google.com/store/apps/details?id=${generated.applicationId}`);
     expect(request?.subject).toBe(`Check out ${generated.appName} on Google Play!`);

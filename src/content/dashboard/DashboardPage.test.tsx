@@ -48,7 +48,7 @@ describe('DashboardPage', () => {
   it('shares the app from the bar on Android', async () => {
     harness = await renderOnHome(() => <DashboardPage record={dashboard} />, { os: 'android' });
     act(() => within(document.querySelector<HTMLElement>('.app-bar-toolbar')!).getByRole('button', { name: 'Share' }).click());
-    await waitUntil(() => expect(harness.shareSheet.shared.map((request) => [request.subject, request.origin])).toEqual([[`Check out ${generated.appName} on Google Play!`, undefined]]));
+    await waitUntil(() => expect(harness!.shareSheet.shared.map((request) => [request.subject, request.origin])).toEqual([[`Check out ${generated.appName} on Google Play!`, undefined]]));
   });
 
   it('moves the header up with the scrolled cards, at most its height, and back whole when its controls take the focus', async () => {
@@ -71,7 +71,7 @@ describe('DashboardPage', () => {
     harness = await renderOnHome(() => <DashboardPage record={dashboard} />);
     const podcast = generated.activities.find((entry) => entry.kind === 'podcast')!.activityRecord;
     act(() => screen.getByRole('button', { name: podcast.title }).click());
-    await waitUntil(() => expect(harness.routeNames()).toEqual(['/home', podcast.id]));
+    await waitUntil(() => expect(harness!.routeNames()).toEqual(['/home', podcast.id]));
     expect(harness.events.filter((event) => event.startsWith('v3-navigation'))).toHaveLength(1);
   });
 });

@@ -16,6 +16,8 @@ import { Navigator } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/NavigatorView';
 import { ActivityPageScaffold } from './ActivityPageScaffold';
 import { PageSlotsContext, type PageSlots } from './page-slots';
+import { waitUntil } from '../../state/wait-until.test-support';
+import { expect } from 'vitest';
 
 /** Lets queued microtasks (navigator steps, history traversals, guard walks) run out. */
 export function settle(): Promise<void> {
@@ -78,10 +80,8 @@ export async function renderActivityPage(record: ActivityRecord, options: PageOp
     </Providers>,
   );
   if (!options.first) {
-    await act(async () => {
-      void navigator.pushNamed(record.id);
-      await settle();
-    });
+    act(() => void navigator.pushNamed(record.id));
+    await waitUntil(() => expect(navigator.routes.at(-1)?.name).toBe(record.id));
   }
   return {
     navigator,
