@@ -19,11 +19,6 @@ import { PageSlotsContext, type PageSlots } from './page-slots';
 import { waitUntil } from '../../state/wait-until.test-support';
 import { expect } from 'vitest';
 
-/** Lets queued microtasks (navigator steps, history traversals, guard walks) run out. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /** A podcast record with the given common fields. */
 export function pageRecord(fields: Partial<ActivityFields> = {}): PodcastActivity {
   const base = podcastRecord();
