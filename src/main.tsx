@@ -239,6 +239,9 @@ async function startPromotions(configuration: AppConfiguration): Promise<Gamific
   return promotions;
 }
 
+// The app's own share sheet, for browsers without one, is fetched when first shown or ahead at idle.
+const fallbackShareSheet = async () => (await import('./shell/share/FallbackShareSheet')).FallbackShareSheet;
+
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
 const featureRegistrations: Registration<unknown>[] = [
@@ -253,6 +256,7 @@ const featureRegistrations: Registration<unknown>[] = [
     shareSheet: new WebShare(navigator),
     clipboard: new WebClipboard(navigator.clipboard),
     device,
+    loadFallbackSheet: fallbackShareSheet,
   }),
   register(playerServicesToken, () => loaded(podcastHost, 'The player host').player),
   register(playerScreenServicesToken, () => loaded(podcastHost, 'The player screen host').playerScreen),
@@ -344,3 +348,5 @@ firstPaint.afterFirstPaint(() => {
 });
 // The other screens are fetched ahead in idle periods, one each.
 for (const screen of [podcastScreen, webActivityScreen, aboutScreen]) firstPaint.whenIdleAfterFirstPaint(() => void screen.preload().catch(() => {}));
+// So are the views that come up only on a tap.
+for (const view of [fallbackShareSheet]) firstPaint.whenIdleAfterFirstPaint(() => void view().catch(() => {}));
