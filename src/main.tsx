@@ -38,19 +38,16 @@ import type { AppConfiguration } from './app/config';
 import type { PlayerServices } from './player/playback/player-services';
 import { playerScreenServicesToken, type PlayerScreenServices } from './player/screen/player-screen-services';
 import type { PodcastServices } from './podcast/podcast-services';
-import type { WebViewFactory } from './platform/web-view/web-view';
 import { DashboardPage } from './content/dashboard';
 import { nativeAdSourceToken } from './content/cards/native-ads';
 import { linkServicesToken } from './content/links';
-import { HttpAssetBundle } from './platform/asset-bundle/asset-bundle.web';
 import { FetchAssetLoader } from './platform/asset-loader/asset-loader.web';
 import { ObjectUrlAddresses } from './platform/object-address/object-address.web';
-import { webContentServicesToken } from './content/web/web-content-services';
+import { webContentServicesToken, type WebContentServices } from './content/web/web-content-services';
 import { podcastServicesToken } from './podcast/podcast-services';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
-import { WebWorkerTimers } from './platform/worker-timer/worker-timer.web';
 import { lazyScreen, shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
@@ -76,7 +73,7 @@ const usageEvents = analyticsServiceSink(analytics);
 // The host parts of the podcast, player and web screens come with those screens' code (see the screens below).
 // A screen is shown only once its loader has them, so the registrations made on first lookup always find them.
 let podcastHost: { podcast: PodcastServices; player: PlayerServices; playerScreen: PlayerScreenServices } | undefined;
-let webViews: WebViewFactory | undefined;
+let webHost: Pick<WebContentServices, 'webViews' | 'assets'> | undefined;
 
 async function loadPodcastHost(): Promise<void> {
   const [{ WebAudioPlayer }, { MediaSessionAudioService }, { WebDocumentsDirectory }, { WebFileCache }, { DomHtmlTextReader }, { WebFrameClock }, { DomPurifyHtmlSanitizer }] =
@@ -125,8 +122,11 @@ async function loadPodcastHost(): Promise<void> {
 }
 
 async function loadWebHost(): Promise<void> {
-  const { IframeWebViewFactory } = await import('./platform/web-view/web-view.web');
-  webViews ??= new IframeWebViewFactory(window);
+  const [{ IframeWebViewFactory }, { HttpAssetBundle }] = await Promise.all([
+    import('./platform/web-view/web-view.web'),
+    import('./platform/asset-bundle/asset-bundle.web'),
+  ]);
+  webHost ??= { webViews: new IframeWebViewFactory(window), assets: new HttpAssetBundle((input, init) => window.fetch(input, init), document.baseURI) };
 }
 
 function loaded<T>(part: T | undefined, name: string): T {
@@ -165,11 +165,6 @@ async function loadRatingPrompts() {
     openStorePage: (storeAppId) => void linkLauncher.open(`market://details?id=${encodeURIComponent(storeAppId)}`).catch(() => {}),
   });
 }
-
-const workerTimers = new WebWorkerTimers({
-  startWorker: () => new Worker(new URL('./platform/worker-timer/periodic-tick.worker.ts', import.meta.url), { type: 'module' }),
-  createChannel: () => new MessageChannel(),
-});
 
 const assetUrl = (path: string) => new URL(path, document.baseURI).href;
 // The ad network and its creatives are fetched only when the ads start-up initialises it, outside the first load.
@@ -231,11 +226,16 @@ let promotionPoller: Promise<GamificationCubit> | undefined;
 let promotions: GamificationCubit | undefined;
 
 async function startPromotions(configuration: AppConfiguration): Promise<GamificationCubit> {
-  const [{ createGamificationCubit }, { PlatformServiceClient }] = await Promise.all([
+  const [{ createGamificationCubit }, { PlatformServiceClient }, { WebWorkerTimers }] = await Promise.all([
     import('./engage/promotions/create-gamification-cubit'),
     import('./engage/platform-service/platform-service-client'),
+    import('./platform/worker-timer/worker-timer.web'),
   ]);
-  promotions = createGamificationCubit(configuration, { preferences, printer, workers: workerTimers, platformService: PlatformServiceClient.instance });
+  const workers = new WebWorkerTimers({
+    startWorker: () => new Worker(new URL('./platform/worker-timer/periodic-tick.worker.ts', import.meta.url), { type: 'module' }),
+    createChannel: () => new MessageChannel(),
+  });
+  promotions = createGamificationCubit(configuration, { preferences, printer, workers, platformService: PlatformServiceClient.instance });
   return promotions;
 }
 
@@ -247,11 +247,7 @@ const fallbackShareSheet = async () => (await import('./shell/share/FallbackShar
 const featureRegistrations: Registration<unknown>[] = [
   register(podcastServicesToken, () => loaded(podcastHost, 'The podcast host').podcast),
   provideValue(linkServicesToken, { linkLauncher }),
-  register(webContentServicesToken, () => ({
-    webViews: loaded(webViews, 'The web view'),
-    assets: new HttpAssetBundle((input, init) => window.fetch(input, init), document.baseURI),
-    printer,
-  })),
+  register(webContentServicesToken, () => ({ ...loaded(webHost, 'The web host'), printer })),
   provideValue(shareServicesToken, {
     shareSheet: new WebShare(navigator),
     clipboard: new WebClipboard(navigator.clipboard),
