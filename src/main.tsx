@@ -141,6 +141,11 @@ const shippedFiles = new FetchAssetLoader((input) => window.fetch(input));
 // randomUUID needs a secure context; a page served over plain http on a LAN has none.
 const runId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
+// The views that come up only on a tap (the app's own share sheet, for browsers without one, and the drawer) are
+// fetched when first shown or ahead at idle after the first paint.
+const fallbackShareSheet = async () => (await import('./shell/share/FallbackShareSheet')).FallbackShareSheet;
+const drawerRoute = async () => (await import('./shell/drawer/DrawerRoute')).DrawerRoute;
+
 const shellServices: ShellServices = {
   history: new WebNavigationHistory(window, runId),
   orientation: new WebOrientationControl(window.screen),
@@ -151,6 +156,7 @@ const shellServices: ShellServices = {
   elementSize: new ResizeObserverElementSize(window.ResizeObserver),
   // The search's matcher is fetched with the first search.
   loadFuzzyMatcher: async () => new (await import('./platform/fuzzy-match/fuzzy-match.web')).FuseFuzzyMatcher(),
+  loadDrawer: drawerRoute,
   timers: oneShotTimers,
 };
 
@@ -239,8 +245,6 @@ async function startPromotions(configuration: AppConfiguration): Promise<Gamific
   return promotions;
 }
 
-// The app's own share sheet, for browsers without one, is fetched when first shown or ahead at idle.
-const fallbackShareSheet = async () => (await import('./shell/share/FallbackShareSheet')).FallbackShareSheet;
 
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
@@ -345,4 +349,4 @@ firstPaint.afterFirstPaint(() => {
 // The other screens are fetched ahead in idle periods, one each.
 for (const screen of [podcastScreen, webActivityScreen, aboutScreen]) firstPaint.whenIdleAfterFirstPaint(() => void screen.preload().catch(() => {}));
 // So are the views that come up only on a tap.
-for (const view of [fallbackShareSheet]) firstPaint.whenIdleAfterFirstPaint(() => void view().catch(() => {}));
+for (const view of [fallbackShareSheet, drawerRoute]) firstPaint.whenIdleAfterFirstPaint(() => void view().catch(() => {}));

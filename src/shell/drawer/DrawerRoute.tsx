@@ -2,7 +2,6 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import type { DrawerConfig } from '../../app/config';
 import { themeCssProperties, type AppTheme } from '../../app/theme';
 import { useNavigator } from '../navigator/navigator-context';
-import type { Navigator } from '../navigator/navigator';
 import { ShellDrawer } from './ShellDrawer';
 
 const drawerName = 'Navigation menu';
@@ -36,9 +35,4 @@ export function DrawerRoute({ config, theme }: { config: DrawerConfig; theme: Ap
       </div>
     </div>
   );
-}
-
-/** Opens the drawer over the page; it closes with the route. */
-export function openShellDrawer(navigator: Navigator, config: DrawerConfig, theme: AppTheme): void {
-  void navigator.push(() => <DrawerRoute config={config} theme={theme} />, 'overlay');
 }
