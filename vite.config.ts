@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pageStartPlugin } from './scripts/build/page-start-script.ts';
 import { firstPicturePreload } from './scripts/build/first-picture-preload.ts';
 import { iconFontSubset } from './scripts/build/icon-fonts.ts';
 
@@ -12,6 +13,7 @@ export default defineConfig({
   worker: { format: 'es' },
   plugins: [
     react(),
+    pageStartPlugin(),
     iconFontSubset(),
     firstPicturePreload(),
     VitePWA({

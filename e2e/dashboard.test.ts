@@ -127,6 +127,18 @@ it('starts the columns at the right edge in a right-to-left document', async () 
   await context.close();
 });
 
+it('with a top inset the header grows by it and the card list starts below it', async () => {
+  const { page, errors, context, dashboardPage } = await openDashboard();
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24 } });
+  const header = dashboardPage.locator('.dashboard-header');
+  await expect.poll(async () => (await header.boundingBox())?.height).toBe(56 + 24);
+  const firstTile = await dashboardPage.locator('.dashboard-tile').first().boundingBox();
+  expect(firstTile!.y).toBeGreaterThanOrEqual(80);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 describe('sharing the app from the dashboard bar', () => {
   const android = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
   const subject = `Check out ${configuration.appName} on Google Play!`;

@@ -64,3 +64,19 @@ it.each([
   await expect.poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([lang, dir]);
   await context.close();
 });
+
+it.each([
+  ['iw-IL', 'הקודם', 'חיפוש'],
+  ['ar-EG', 'رجوع', 'بحث'],
+  ['fr-FR', 'Back', 'Search'],
+])('a device preferring %s names the back control %s and the search field %s', async (locale, back, search) => {
+  const context = await browser().newContext({ viewport: phoneViewport, serviceWorkers: 'block', locale });
+  await prepareAds(context);
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await page.getByRole('main', { name: 'Dashboard page' }).getByText(podcast.title, { exact: true }).click();
+  const podcastPage = page.getByRole('main', { name: 'Podcast page' });
+  await expect.poll(() => podcastPage.getByRole('button', { name: back, exact: true }).isVisible()).toBe(true);
+  expect(await podcastPage.locator('.search-field').getAttribute('aria-label')).toBe(search);
+  await context.close();
+});

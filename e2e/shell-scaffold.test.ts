@@ -109,18 +109,19 @@ describe('page scaffold and app bar in the real configuration', () => {
   });
 });
 
-describe('the navigation drawer and the overflow menu in Chromium, on a test page whose leading is "drawer"', () => {
-  async function openDrawerPage(options: { longList?: boolean; actions?: number } = {}): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-    const context = await browser.newContext({ viewport: phoneViewport });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${drawerServer.url}/`);
-    await page.waitForFunction(() => 'drawerPage' in globalThis);
-    await page.evaluate((start) => drawerPage.start(start), options);
-    return { page, errors, close: () => context.close() };
-  }
+// The drawer test page, started with the given options.
+async function openDrawerPage(options: { longList?: boolean; actions?: number } = {}): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${drawerServer.url}/`);
+  await page.waitForFunction(() => 'drawerPage' in globalThis);
+  await page.evaluate((start) => drawerPage.start(start), options);
+  return { page, errors, close: () => context.close() };
+}
 
+describe('the navigation drawer and the overflow menu in Chromium, on a test page whose leading is "drawer"', () => {
   const drawerTitles = configuration.drawer.items.flatMap((item) => (item.kind === 'activity' ? [item.record.title] : []));
 
   function drawer(page: Page) {
@@ -238,6 +239,51 @@ describe('the navigation drawer and the overflow menu in Chromium, on a test pag
     await menuButton.click();
     await menu.getByRole('menuitem', { name: 'Action 3' }).click();
     await expect.poll(() => page.evaluate(() => drawerPage.events)).toEqual(['chose Action 3']);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('a double click acts once', () => {
+  it('on the podcast page\'s back: one step back to the dashboard, and the app stays', async () => {
+    const { page, errors, context } = await openApp(browser);
+    const dashboardPage = page.getByRole('main', { name: 'Dashboard page' });
+    await dashboardPage.getByText(podcast.title, { exact: true }).click();
+    const podcastPage = page.getByRole('main', { name: 'Podcast page' });
+    await expect.poll(() => podcastPage.isVisible()).toBe(true);
+    await podcastPage.getByRole('button', { name: 'Back' }).dblclick();
+    await expect.poll(() => dashboardPage.isVisible()).toBe(true);
+    expect(await podcastPage.count()).toBe(0);
+    // Still the app's first entry: the card opens the podcast again and the browser back returns to the dashboard.
+    await dashboardPage.getByText(podcast.title, { exact: true }).click();
+    await expect.poll(() => podcastPage.isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => dashboardPage.isVisible()).toBe(true);
+    expect(page.url().startsWith('http://127.0.0.1')).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  const opensDrawer = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const opensMenu = (page: Page) => page.getByRole('button', { name: 'Show menu' }).click();
+
+  it.each([
+    ['a drawer entry', opensDrawer, (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: podcast.title }), 'Podcast page'],
+    ['the drawer\'s About', opensDrawer, (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }), 'About page'],
+    ['an overflow-menu entry', opensMenu, (page: Page) => page.getByRole('menu').getByRole('menuitem', { name: 'About' }), 'About page'],
+  ])('on %s: the overlay closes and one page opens, which the browser back leaves for the dashboard', async (_control, open, entry, opened) => {
+    const { page, errors, close } = await openDrawerPage({ actions: 3 });
+    const home = page.getByRole('main', { name: 'Dashboard page' });
+    await expect.poll(() => home.isVisible()).toBe(true);
+    await open(page);
+    await entry(page).dblclick();
+    const openedPage = page.getByRole('main', { name: opened });
+    await expect.poll(() => openedPage.isVisible()).toBe(true);
+    expect(await page.locator('.route').count()).toBe(2);
+    await page.goBack();
+    await expect.poll(() => home.isVisible()).toBe(true);
+    expect(await openedPage.count()).toBe(0);
+    expect(await page.locator('.route').count()).toBe(1);
     expect(errors).toEqual([]);
     await close();
   });

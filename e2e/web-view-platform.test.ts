@@ -5,6 +5,7 @@ import { launchBrowser, phoneViewport } from './browser';
 import { bundleTestScript } from './support/bundle-test-page';
 import { filesFromDirectory, serveFiles, servedFile, type FileServer, type ServedFile } from './support/serve-files';
 import type { NavigationAction, PullToRefreshState, WebViewSource } from '../src/platform/web-view/web-view';
+import { withPageStartScript } from '../src/platform/web-view/page-start';
 
 // The capability runs in Chromium inside a small harness page: a bundle of the harness and the web view is built
 // here, then served with the fixture pages; a second server on another port is another origin.
@@ -38,9 +39,12 @@ function fixturePages(dir: string, prefix: string): Map<string, ServedFile> {
 }
 
 // The harness bundle and the fixture pages under /app/; like the app's own host, a missing file under the app
-// answers with the app's page.
+// answers with the app's page, and like the app's build, its shipped pages start with the view's start script.
 function serveApp(code: string): Promise<FileServer> {
   const files = fixturePages(fixtures, '/app/');
+  for (const [path, file] of files) {
+    if (/^\/app\/(downloaded_assets|assets)\/.*\.html$/.test(path)) files.set(path, { ...file, body: withPageStartScript(typeof file.body === 'string' ? file.body : new TextDecoder().decode(file.body)) });
+  }
   files.set('/app/harness.js', servedFile('harness.js', code));
   const page = files.get('/app/index.html');
   if (!page) throw new Error('the web view fixtures have no index.html');
@@ -217,6 +221,21 @@ it('hands a location change by the page’s script to the delegate', async () =>
     expect.objectContaining({ kind: 'script', resolvedUrl: at(`${archive}second.html?by=script`), assetPath: `${archive}second.html` }),
   ]);
   expect(await page.evaluate(() => [window.harness.can(-1), history.length])).toEqual([true, entries]);
+});
+
+it('hands the delegate a new window, a location change and the app window\'s location that a page asks for while it loads', async () => {
+  const { page, entries } = await open({ kind: 'asset', path: `${archive}early.html` });
+  await expect.poll(() => lastLog(page)).toMatch(/^stop /);
+  await expect.poll(() => actions(page)).toHaveLength(3);
+  expect(await actions(page)).toEqual([
+    { url: 'https://outside.example/opened', resolvedUrl: 'https://outside.example/opened', kind: 'script', targetsOutside: true },
+    { url: 'https://outside.example/in-place', resolvedUrl: 'https://outside.example/in-place', kind: 'script', targetsOutside: false },
+    { url: 'https://outside.example/top', resolvedUrl: 'https://outside.example/top', kind: 'script', targetsOutside: true },
+  ]);
+  // The delegate kept them all out: the view keeps its page, no window opened, the app stays where it was.
+  expect(await current(page)).toBe(at(`${archive}early.html`));
+  expect(await viewFrame(page).title()).toBe('opened null');
+  expect([await page.evaluate(() => history.length), context?.pages().length]).toEqual([entries, 1]);
 });
 
 it('hands a POST form to the delegate and sends it as the page would', async () => {

@@ -25,7 +25,7 @@ export { navigationOutletsToken, type NavigationOutlets } from './guards/navigat
 export { reportNavigationError } from './guards/report-navigation-error';
 export { GuardListChangedError, ShellGuardRegistry } from './guards/shell-guard-registry';
 export { createNavigatorKey, Navigator, type NavigatorKey, type NavigatorOptions } from './navigator/navigator';
-export { NavigatorContext, RouteContext, useNavigator, useRoute } from './navigator/navigator-context';
+export { NavigatorContext, RouteContext, useNavigationIntent, useNavigator, useRoute } from './navigator/navigator-context';
 export { NavigatorView } from './navigator/NavigatorView';
 export {
   isPageRoute,

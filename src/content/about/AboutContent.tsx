@@ -1,5 +1,5 @@
 import type { AboutActivity } from '../../app/config';
-import { appConfigurationToken, useNavigator } from '../../shell';
+import { appConfigurationToken, useNavigationIntent, useNavigator } from '../../shell';
 import { useProvided } from '../../state';
 import { openExternalLink, useLinkContext } from '../links';
 import { aboutTexts } from './about-texts';
@@ -9,10 +9,10 @@ import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 export function AboutContent({ aboutActivity }: { aboutActivity: AboutActivity }) {
   const configuration = useProvided(appConfigurationToken);
   const navigator = useNavigator();
+  const intent = useNavigationIntent();
   const links = useLinkContext();
-  const openTerms = () => {
-    void navigator.push(() => <PrivacyPolicyPage policyUrl={aboutActivity.privacyPolicyUrl} aboutActivity={aboutActivity} />, 'page');
-  };
+  const openTerms = () =>
+    intent(() => void navigator.push(() => <PrivacyPolicyPage policyUrl={aboutActivity.privacyPolicyUrl} aboutActivity={aboutActivity} />, 'page'));
   return (
     <div className="about-content">
       <div className="about-gap" style={{ height: 32 }} />

@@ -156,6 +156,20 @@ describe('webNavigationDelegate', () => {
     await under.close();
   });
 
+  // Without slashes the browser reads an http address against a page on http, as a file of the archive.
+  it.each([
+    ['http:example.com', 'http://app.test/downloaded_assets/a/example.com', 'http://example.com/'],
+    ['HTTPS:example.org/harbour', 'https://app.test/downloaded_assets/a/example.org/harbour', 'https://example.org/harbour'],
+    ['http:/example.com/tides', 'http://app.test/example.com/tides', 'http://example.com/tides'],
+  ])('%j, which the page reads as %s, goes to the outside browser as %s', async (written, resolvedUrl, outsideAddress) => {
+    const under = harness();
+    const action: NavigationAction = { url: written, resolvedUrl, kind: 'link', targetsOutside: false, assetPath: new URL(resolvedUrl).pathname.slice(1) };
+    expect(await webNavigationDelegate(under.context, action)).toBe('cancel');
+    await settle();
+    expect(under.launcher.opened).toEqual([outsideAddress]);
+    await under.close();
+  });
+
   it('keeps the record of the archive for a page it opens, with the new entry path', async () => {
     const under = harness();
     await webNavigationDelegate(under.context, link(`tessaroV3://${A}/tides.html`));

@@ -14,17 +14,26 @@ export async function webNavigationDelegate(context: WebPageContext, action: Nav
   if (written === '') return 'allow';
   // The prefix is judged as written, since parsing lower-cases schemes.
   if (isDeepLink(written)) return openDeepLink(context, written);
+  // "http:host" is read against the page when the page is itself on http, but it names another site all the same.
+  if (/^https?:(?!\/\/)/i.test(written)) return openOutside(context, absoluteAddress(written));
   // The app's own files load in place however the page asks for them (link, form or script), as the archive's files do.
   if (action.assetPath !== undefined) return 'allow';
   // Written without a scheme ("//host/..."), the address is what it resolves to.
   const address = /^[a-z][a-z0-9+.-]*:/i.test(written) ? written : action.resolvedUrl;
   const lower = address.toLowerCase();
-  if (lower.startsWith('http') || outsideSchemes.some((scheme) => lower.startsWith(scheme))) {
-    // Not awaited and not caught: the navigation is cancelled whatever the launcher answers.
-    void openExternalLink(context.links, address);
-    return 'cancel';
-  }
+  if (lower.startsWith('http') || outsideSchemes.some((scheme) => lower.startsWith(scheme))) return openOutside(context, address);
   return 'allow';
+}
+
+function openOutside(context: WebPageContext, address: string): NavigationPolicy {
+  // Not awaited and not caught: the navigation is cancelled whatever the launcher answers.
+  void openExternalLink(context.links, address);
+  return 'cancel';
+}
+
+// The address as read on its own, with no page to resolve it against: "http:example.com" is http://example.com/.
+function absoluteAddress(written: string): string {
+  return URL.canParse(written) ? new URL(written).href : written;
 }
 
 async function openDeepLink(context: WebPageContext, address: string): Promise<NavigationPolicy> {

@@ -133,6 +133,20 @@ describe('forms and script', () => {
     expect(win.open).toBe(pageOpen);
   });
 
+  it.each([
+    ["Failed to set the 'href' property on 'Location': The current window does not have permission to navigate the target frame to 'https://example.com/top'.", 'SecurityError', ['https://example.com/top']],
+    ["Failed to execute 'assign' on 'Location': The current window does not have permission to navigate the target frame to 'https://app.test/a.html'.", 'SecurityError', ['https://app.test/a.html']],
+    ['The current window does not have permission to navigate the target frame to ‘nowhere’.', 'SecurityError', []],
+    ["permission to navigate the target frame to 'https://example.com/'", 'TypeError', []],
+  ])('hands over the app window\'s location set by the page\'s script, which the sandbox refused: %s', (message, name, handed) => {
+    const { win, requests } = page('');
+    const PageErrorEvent = (win as unknown as typeof globalThis).ErrorEvent;
+    const event = new PageErrorEvent('error', { message, error: { name }, cancelable: true });
+    win.dispatchEvent(event);
+    expect(requests).toEqual(handed.map((url) => ({ url, resolvedUrl: url, kind: 'script', targetsOutside: true })));
+    expect(event.defaultPrevented).toBe(handed.length > 0);
+  });
+
   it('moves the view’s history for the page’s history calls, and gives them back on release', () => {
     const { win, moves } = page('');
     win.history.back();

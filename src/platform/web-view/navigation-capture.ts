@@ -64,7 +64,7 @@ function formQuery(form: HTMLFormElement, submitter: HTMLElement | null, doc: Do
 
 /**
  * Stops every navigation a same-origin page starts (link taps, form submissions, location changes of its script where
- * the browser reports them, window.open) and hands it to the view; history moves of its script move the view's own
+ * the browser reports them, window.open, the app window's location set by its script) and hands it to the view; history moves of its script move the view's own
  * history, since the frame shares the app's. Listeners sit on the page's window in the bubble
  * phase, so a page that cancels its own click or submission keeps that behaviour. Returns the removal.
  */
@@ -129,6 +129,17 @@ export function captureNavigations(win: Window, hooks: CaptureHooks): () => void
     hooks.request({ url, resolvedUrl: url, kind: 'script', targetsOutside: false });
   };
 
+  // The sandbox refuses the page's navigations of the app's window, throwing an error that names the address the
+  // browser resolved; left uncaught by the page, it is handed over as a navigation aimed outside the view.
+  const onError = (event: ErrorEvent) => {
+    const error = event.error as { name?: unknown } | null;
+    if (error?.name !== 'SecurityError') return;
+    const resolvedUrl = /permission to navigate the target frame to '([^']+)'/.exec(event.message)?.[1];
+    if (!resolvedUrl) return;
+    event.preventDefault();
+    hooks.request({ url: resolvedUrl, resolvedUrl, kind: 'script', targetsOutside: true });
+  };
+
   const pageOpen = win.open;
   const open = (address?: string | URL) => {
     const raw = address === undefined ? '' : String(address).trim();
@@ -148,6 +159,7 @@ export function captureNavigations(win: Window, hooks: CaptureHooks): () => void
   win.addEventListener('click', onClick);
   win.addEventListener('auxclick', onClick);
   win.addEventListener('submit', onSubmit);
+  win.addEventListener('error', onError);
   navigation?.addEventListener('navigate', onNavigate);
   Object.defineProperty(win, 'open', { value: open, configurable: true, writable: true });
   for (const [name, move] of Object.entries(moves)) Object.defineProperty(pageHistory, name, { value: move, configurable: true, writable: true });
@@ -159,6 +171,7 @@ export function captureNavigations(win: Window, hooks: CaptureHooks): () => void
     win.removeEventListener('click', onClick);
     win.removeEventListener('auxclick', onClick);
     win.removeEventListener('submit', onSubmit);
+    win.removeEventListener('error', onError);
     Object.defineProperty(win, 'open', { value: pageOpen, configurable: true, writable: true });
   };
 }

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { installHandlerBridge, readHandlerMessage } from './script-handlers';
+import { announceHandlerBridge, installHandlerBridge, readHandlerMessage } from './script-handlers';
 
 it.each([
   [{ handler: 'closeWebView' }, { handler: 'closeWebView', args: [] }],
@@ -19,22 +19,21 @@ it.each([
 let frame: HTMLIFrameElement | undefined;
 afterEach(() => frame?.remove());
 
-it('puts the handler object in the page and tells the page once it is there', async () => {
+it('puts the handler object in the page, then tells the page once it is there', async () => {
   frame = document.createElement('iframe');
   document.body.append(frame);
   const page = frame.contentWindow!;
   const calls: unknown[] = [];
-  let readyBeforeObject = false;
-  page.addEventListener('tessaroHandlersReady', () => {
-    readyBeforeObject = !('tessaroHandlers' in page);
-  });
+  const ready: boolean[] = [];
+  page.addEventListener('tessaroHandlersReady', () => ready.push('tessaroHandlers' in page));
   installHandlerBridge(page, async (name, args) => {
     calls.push([name, args]);
     return 'done';
   });
+  announceHandlerBridge(page);
   const bridge = (page as unknown as { tessaroHandlers: { callHandler(name: string, ...args: unknown[]): Promise<unknown> } }).tessaroHandlers;
   await expect(bridge.callHandler('closeWebView', 1, 2)).resolves.toBe('done');
   expect(calls).toEqual([['closeWebView', [1, 2]]]);
-  expect(readyBeforeObject).toBe(false);
+  expect(ready).toEqual([true]);
   expect(Object.isFrozen(bridge)).toBe(true);
 });

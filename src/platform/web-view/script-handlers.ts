@@ -23,12 +23,16 @@ export function readHandlerMessage(data: unknown): HandlerMessage | undefined {
   return { handler, args: args ?? [], ...(id !== undefined ? { id } : {}) };
 }
 
-/** Puts the handler object in a same-origin page's window and tells the page it is there. */
+/** Puts the handler object in a same-origin page's window. */
 export function installHandlerBridge(win: Window, call: (name: string, args: readonly unknown[]) => Promise<unknown>): void {
   const bridge = Object.freeze({
     callHandler: (name: unknown, ...args: unknown[]) => call(String(name), args),
   });
   Object.defineProperty(win, scriptHandlerBridgeName, { value: bridge, configurable: true, enumerable: false, writable: false });
+}
+
+/** Tells a loaded page that the handler object is there. */
+export function announceHandlerBridge(win: Window): void {
   // The page's own Event constructor, so the event belongs to the page's realm.
   const PageEvent = (win as unknown as { Event: typeof Event }).Event;
   win.dispatchEvent(new PageEvent(scriptHandlerReadyEvent));

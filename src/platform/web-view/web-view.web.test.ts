@@ -1,4 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
+import { pageStartEvent } from './page-start';
 import { frameSandbox, IframeWebView } from './web-view.web';
 import type { NavigationAction, WebViewCallbacks } from './web-view';
 
@@ -45,6 +46,21 @@ it('sandboxes the frame so no page can navigate the app itself', () => {
   mount(never);
   expect(frame.getAttribute('sandbox')).toBe(frameSandbox);
   expect(frameSandbox.split(' ')).not.toContain('allow-top-navigation');
+});
+
+it('hooks a page at its first script, before the load, and the load does not hook it again', async () => {
+  const actions: NavigationAction[] = [];
+  mount(never, { onNavigation: (action) => (actions.push(action), 'cancel') });
+  const page = frame.contentWindow!;
+  frame.dispatchEvent(new Event(pageStartEvent));
+  expect('tessaroHandlers' in page).toBe(true);
+  const ready: string[] = [];
+  page.addEventListener('tessaroHandlersReady', () => ready.push('ready'));
+  frame.dispatchEvent(new Event('load'));
+  page.document.body.innerHTML = '<a href="tessarov3://dash_1_a">Go</a>';
+  page.document.querySelector('a')!.dispatchEvent(new (page as unknown as typeof globalThis).MouseEvent('click', { bubbles: true, cancelable: true }));
+  await vi.waitFor(() => expect(actions).toHaveLength(1));
+  expect(ready).toEqual(['ready']);
 });
 
 it('hooks each newly loaded page once', async () => {

@@ -1,7 +1,8 @@
 import { AppPageCheck } from '../asset-bundle/app-folder';
 import { captureNavigations } from './navigation-capture';
 import { attachPullGesture, PullToRefresh } from './pull-to-refresh';
-import { installHandlerBridge, readHandlerMessage } from './script-handlers';
+import { pageStartEvent } from './page-start';
+import { announceHandlerBridge, installHandlerBridge, readHandlerMessage } from './script-handlers';
 import { WebViewSession, type PageFrame, type PageFrameHost, type PageRequest } from './web-view-session';
 import type { PullToRefreshController, WebViewFactory, WebViewLoadErrorKind, WebViewSetup } from './web-view';
 
@@ -18,6 +19,7 @@ class IframePageFrame implements PageFrame {
   private own: string | undefined;
   private readonly appPage: AppPageCheck;
   private releasePage: (() => void) | undefined;
+  private hooked: Document | undefined;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -29,6 +31,7 @@ class IframePageFrame implements PageFrame {
     this.appPage = new AppPageCheck(fetch, win.location.href);
     frame.setAttribute('sandbox', frameSandbox);
     frame.style.background = setup.options.transparentBackground ? 'transparent' : '#fff';
+    frame.addEventListener(pageStartEvent, this.onPageStart);
     frame.addEventListener('load', this.onLoad);
     win.addEventListener('message', this.onMessage);
   }
@@ -62,18 +65,30 @@ class IframePageFrame implements PageFrame {
   dispose(): void {
     this.releasePage?.();
     this.releasePage = undefined;
+    this.frame.removeEventListener(pageStartEvent, this.onPageStart);
     this.frame.removeEventListener('load', this.onLoad);
     this.win.removeEventListener('message', this.onMessage);
   }
 
+  // An app page's first script: hooked here, before any script of the page can navigate or open a window.
+  private readonly onPageStart = (): void => {
+    const page = this.readablePage();
+    if (page) this.hook(page);
+  };
+
   private readonly onLoad = (): void => {
-    this.releasePage?.();
-    this.releasePage = undefined;
     this.own = undefined;
     const page = this.readablePage();
-    if (page) this.releasePage = this.hookPage(page);
+    if (page && page.document !== this.hooked) this.hook(page);
+    if (page) announceHandlerBridge(page);
     this.host.pageLoaded(page?.location.href);
   };
+
+  private hook(page: Window): void {
+    this.releasePage?.();
+    this.hooked = page.document;
+    this.releasePage = this.hookPage(page);
+  }
 
   // Each navigation replaces the document, so every load hooks the new page again.
   private hookPage(page: Window): () => void {

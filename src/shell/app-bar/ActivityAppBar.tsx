@@ -4,7 +4,8 @@ import type { AppBarAction, AppBarActionContext } from '../../app/config';
 import { MaterialIcons } from '../../app/theme';
 import { Providers, useHolderState } from '../../state';
 import { usePageDrawer } from '../drawer/page-drawer';
-import { useNavigator, useRoute } from '../navigator/navigator-context';
+import { useControlTexts } from '../localization/control-texts';
+import { useNavigationIntent, useNavigator, useRoute } from '../navigator/navigator-context';
 import { DashboardSearchOverlay } from '../search/DashboardSearchOverlay';
 import type { SearchContext } from '../search/search-context';
 import { searchFocusRegistration } from '../search/search-providers';
@@ -40,6 +41,7 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
 
 function Toolbar({ actions, showLeading, elevation, title }: ActivityAppBarProps) {
   const navigator = useNavigator();
+  const intent = useNavigationIntent();
   const route = useRoute();
   const routes = useHolderState(navigator);
   const openDrawer = usePageDrawer();
@@ -50,21 +52,17 @@ function Toolbar({ actions, showLeading, elevation, title }: ActivityAppBarProps
 
   return (
     <div className="app-bar-toolbar" data-elevation={depth} style={{ minHeight: TOOLBAR_HEIGHT }}>
-      <LeadingButton control={leading} onBack={() => void navigator.maybePop()} onOpenDrawer={openDrawer} />
+      <LeadingButton control={leading} onBack={() => intent(() => navigator.maybePop())} onOpenDrawer={openDrawer} />
       <h1 className="app-bar-title">{title}</h1>
       <div className="app-bar-actions">{splitAppBarActions(context, actions)}</div>
     </div>
   );
 }
 
-const leadingFaces = {
-  drawer: { icon: MaterialIcons.menu, name: 'Open navigation menu' },
-  back: { icon: MaterialIcons.arrowBack, name: 'Back' },
-} as const;
-
 function LeadingButton({ control, onBack, onOpenDrawer }: { control: LeadingControl; onBack: () => void; onOpenDrawer: (() => void) | null }) {
+  const texts = useControlTexts();
   if (control === null) return null;
-  const face = leadingFaces[control];
+  const face = control === 'drawer' ? { icon: MaterialIcons.menu, name: texts.openNavigationMenu } : { icon: MaterialIcons.arrowBack, name: texts.back };
   return (
     <button
       type="button"

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type KeyboardEvent } from 'react';
 import type { AppBarAction } from '../../app/config';
-import { useNavigator } from '../navigator/navigator-context';
+import { useNavigationIntent, useNavigator } from '../navigator/navigator-context';
 
 /** Where the menu opens: the opening button's box in viewport pixels, and the offset from its top. */
 export interface MenuAnchor {
@@ -16,6 +16,8 @@ export interface MenuAnchor {
 /** The overflow menu, shown as an overlay route: choosing an entry pops the route with that action. */
 export function PopupMenu({ anchor, entries, label }: { anchor: MenuAnchor; entries: readonly AppBarAction[]; label: string }) {
   const navigator = useNavigator();
+  const intent = useNavigationIntent();
+  const close = (chosen?: AppBarAction) => intent(() => navigator.pop(chosen));
   const menu = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -41,7 +43,7 @@ export function PopupMenu({ anchor, entries, label }: { anchor: MenuAnchor; entr
         break;
       case 'Escape':
       case 'Tab':
-        void navigator.pop();
+        close();
         break;
       default:
         return;
@@ -50,7 +52,7 @@ export function PopupMenu({ anchor, entries, label }: { anchor: MenuAnchor; entr
   }
 
   return (
-    <div className="popup-menu-barrier" onClick={(event) => event.target === event.currentTarget && void navigator.pop()}>
+    <div className="popup-menu-barrier" onClick={(event) => event.target === event.currentTarget && close()}>
       <div ref={menu} className="popup-menu" role="menu" aria-label={label} style={menuPosition(anchor)} onKeyDown={onKeyDown}>
         {entries.map((action) => (
           <button
@@ -61,7 +63,7 @@ export function PopupMenu({ anchor, entries, label }: { anchor: MenuAnchor; entr
             style={{ minHeight: action.menuEntryHeight }}
             disabled={!action.enabled}
             tabIndex={-1}
-            onClick={() => void navigator.pop(action)}
+            onClick={() => close(action)}
           >
             {action.menuLabel}
           </button>

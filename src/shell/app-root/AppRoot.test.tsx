@@ -47,12 +47,17 @@ function PodcastButtonDashboard({ record }: { record: DashboardActivity }) {
   );
 }
 
-function renderRoot(host: ShellServices) {
+// A podcast page that cannot render.
+function ThrowingPodcastPage(): never {
+  throw new Error('The podcast record is missing');
+}
+
+function renderRoot(host: ShellServices, screens: Partial<AppRootProps['screens']> = {}) {
   const props: AppRootProps = {
     configuration,
     appState: new AppState(),
     services: host,
-    screens: { ...titleScreens, dashboard: PodcastButtonDashboard },
+    screens: { ...titleScreens, dashboard: PodcastButtonDashboard, ...screens },
     analytics: (name, parameters) => void events.push(`${name} ${String(parameters.to)}`),
   };
   return render(<AppRoot {...props} />);
@@ -102,5 +107,24 @@ describe('AppRoot', () => {
     expect(screen.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
     expect(screen.queryByRole('main', { name: 'Podcast page' })).toBeNull();
     expect(events).toEqual(['v3-navigation PodcastActivity', 'v3-navigation PodcastActivity']);
+  });
+
+  it('keeps a render error inside its page: the error box, back to the dashboard, the report with the route', async () => {
+    const host = services();
+    renderRoot(host, { podcast: ThrowingPodcastPage });
+    const dashboardPage = screen.getByRole('main', { name: 'Dashboard page' });
+    await userEvent.click(within(dashboardPage).getByRole('button', { name: podcast.title }));
+    const box = await screen.findByRole('main', { name: 'Error' });
+    expect(box).toHaveTextContent('There was an error while trying to show this page.');
+    expect((host.crashReporter as FakeCrashReporter).captured.map(({ exception, context }) => [String(exception), context.hint])).toEqual([
+      ['Error: The podcast record is missing', podcast.id],
+    ]);
+    await userEvent.click(within(box).getByRole('button', { name: 'Back' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByRole('main', { name: 'Dashboard page' })).toBe(dashboardPage);
+    expect(screen.queryByRole('main', { name: 'Error' })).toBeNull();
+    // The page opens again, and fails again in its own place.
+    await userEvent.click(within(dashboardPage).getByRole('button', { name: podcast.title }));
+    expect(await screen.findByRole('main', { name: 'Error' })).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AppConfiguration } from '../../app/config';
 import type { AppState } from '../../app/startup';
 import { themeCssProperties } from '../../app/theme';
@@ -17,6 +17,7 @@ import { navigationOutletsToken, type NavigationOutlets } from '../guards/naviga
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
 import { createNavigatorKey, Navigator, type NavigatorKey } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/NavigatorView';
+import type { RouteErrorListener } from '../navigator/RouteErrorBoundary';
 import { elementSizeWatcherToken } from '../layout/use-element-size';
 import { configureNavigationTracing } from '../observers/crash-report-navigation-observer';
 import { GuardRouteObserver } from '../observers/guard-route-observer';
@@ -24,6 +25,7 @@ import { OrientationRouteObserver } from '../observers/orientation-route-observe
 import { PlaybackRouteState, playbackRouteStateToken } from '../observers/playback-route-state';
 import { activityScreensToken, type ActivityScreens } from '../routes/activity-screens';
 import { buildRouteRecordMap, buildRouteTable } from '../routes/route-table';
+import { ControlTextsContext, controlTextsFor } from '../localization/control-texts';
 import { fuzzyMatcherLoaderToken } from '../search/search-providers';
 import { PageSlotsContext, type PageSlots } from '../scaffold/page-slots';
 import { appConfigurationToken } from './app-registrations';
@@ -122,10 +124,20 @@ function AppDescription({ rootNavigatorKey, services, outlets }: { rootNavigator
   }, [navigator, rootNavigatorKey]);
 
   const theme = useMemo(() => themeCssProperties(configuration.appTheme) as CSSProperties, [configuration.appTheme]);
+  const controlTexts = useMemo(() => controlTextsFor(locales[0] ?? ''), [locales]);
+  const reportRouteError = useCallback<RouteErrorListener>(
+    (error, route, componentStack) => {
+      // The route's name as the hint tags the report with the page that failed.
+      void services.crashReporter.captureException(error, { hint: route.name ?? `unnamed ${route.kind}`, ...(componentStack !== undefined ? { stackTrace: componentStack } : {}) });
+    },
+    [services.crashReporter],
+  );
   return (
-    <div className="app-root" style={theme}>
-      <NavigatorView navigator={navigator} wrap={(screen) => wrapRouteScreen(rootNavigatorKey, screen)} />
-    </div>
+    <ControlTextsContext.Provider value={controlTexts}>
+      <div className="app-root" style={theme}>
+        <NavigatorView navigator={navigator} wrap={(screen) => wrapRouteScreen(rootNavigatorKey, screen)} onRouteError={reportRouteError} />
+      </div>
+    </ControlTextsContext.Provider>
   );
 }
 

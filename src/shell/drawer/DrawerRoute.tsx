@@ -1,15 +1,17 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { DrawerConfig } from '../../app/config';
 import { themeCssProperties, type AppTheme } from '../../app/theme';
-import { useNavigator } from '../navigator/navigator-context';
+import { useControlTexts } from '../localization/control-texts';
+import { useNavigationIntent, useNavigator } from '../navigator/navigator-context';
 import type { Navigator } from '../navigator/navigator';
 import { ShellDrawer } from './ShellDrawer';
-
-const drawerName = 'Navigation menu';
 
 /** The drawer as a modal overlay route: the browser's back, Escape or a tap beside it close it. */
 export function DrawerRoute({ config, theme }: { config: DrawerConfig; theme: AppTheme }) {
   const navigator = useNavigator();
+  const intent = useNavigationIntent();
+  const texts = useControlTexts();
+  const close = () => intent(() => navigator.pop());
   const panel = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -18,18 +20,18 @@ export function DrawerRoute({ config, theme }: { config: DrawerConfig; theme: Ap
 
   return (
     <div className="drawer-modal" style={themeCssProperties(theme) as CSSProperties}>
-      <div className="drawer-scrim" aria-hidden="true" onClick={() => void navigator.pop()} />
+      <div className="drawer-scrim" aria-hidden="true" onClick={close} />
       <div
         ref={panel}
         className="drawer-panel"
         role="dialog"
         aria-modal="true"
-        aria-label={drawerName}
+        aria-label={texts.navigationMenu}
         tabIndex={-1}
         onKeyDown={(event) => {
           if (event.key !== 'Escape') return;
           event.preventDefault();
-          void navigator.pop();
+          close();
         }}
       >
         <ShellDrawer config={config} theme={theme} />

@@ -3,20 +3,25 @@ import { useHolderState } from '../../state';
 import type { Navigator } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { Route } from './route';
+import { RouteErrorBoundary, type RouteErrorListener } from './RouteErrorBoundary';
 import './navigator.css';
 
 /**
  * Shows the navigator's stack. Every route stays mounted so screens keep their state; routes
- * below the topmost page are hidden, every route below the top is inert, overlays show over the page below them.
+ * below the topmost page are hidden, every route below the top and the route being popped are inert, overlays show over the page below them.
+ * A route whose screen fails to render shows an error box in its place and `onRouteError` is told.
  */
-export function NavigatorView({ navigator, wrap }: { navigator: Navigator; wrap: (screen: ReactNode) => ReactNode }) {
+export function NavigatorView({ navigator, wrap, onRouteError }: { navigator: Navigator; wrap: (screen: ReactNode) => ReactNode; onRouteError?: RouteErrorListener }) {
   const routes = useHolderState(navigator);
+  const leaving = useHolderState(navigator.leaving);
   const topPage = lastPageIndex(routes);
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, index) => (
-        <RouteFrame key={route.key} route={route} first={index === 0} covered={index < topPage} top={index === routes.length - 1}>
-          {wrap(route.build())}
+        <RouteFrame key={route.key} route={route} first={index === 0} covered={index < topPage} top={index === routes.length - 1 && route.key !== leaving}>
+          <RouteErrorBoundary route={route} onError={onRouteError}>
+            {wrap(route.build())}
+          </RouteErrorBoundary>
         </RouteFrame>
       ))}
     </NavigatorContext.Provider>

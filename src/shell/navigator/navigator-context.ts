@@ -19,3 +19,9 @@ export function useRoute(): Route {
   if (!route) throw new BugError('useRoute() outside a route screen');
   return route;
 }
+
+/** Runs a push or pop of the user's through the navigator, so a second activation within one navigation is ignored. */
+export function useNavigationIntent(): (intent: () => unknown) => void {
+  const navigator = useNavigator();
+  return (intent) => navigator.runIntent(intent);
+}

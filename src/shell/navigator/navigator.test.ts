@@ -111,6 +111,33 @@ describe('Navigator', () => {
     expect(names(navigator)).toEqual(['/home']);
   });
 
+  it.each([
+    // Two double taps: the first pops the drawer, the second the podcast page.
+    ['back', (navigator: Navigator) => navigator.maybePop(), ['/home']],
+    // Each double tap closes the top route and opens the about page once.
+    ['a drawer entry', async (navigator: Navigator) => {
+      await navigator.pop();
+      void navigator.pushNamed('/about');
+    }, ['/home', '/podcast_1', '/about']],
+  ])('a second intent while %s is under way is ignored; the next one after it runs', async (_control, intent, expected) => {
+    const { navigator } = setup();
+    void navigator.pushNamed('/podcast_1');
+    void navigator.push(() => 'drawer', 'overlay');
+    await settle();
+    const leaving: (number | null)[] = [];
+    navigator.leaving.subscribe((key) => leaving.push(key));
+    const overlay = navigator.routes[2]!.key;
+    navigator.runIntent(() => intent(navigator));
+    await Promise.resolve();
+    navigator.runIntent(() => intent(navigator));
+    await settle();
+    navigator.runIntent(() => intent(navigator));
+    navigator.runIntent(() => intent(navigator));
+    await settle();
+    expect(leaving.slice(0, 2)).toEqual([overlay, null]);
+    expect(names(navigator)).toEqual(expected);
+  });
+
   it('leaves the app when the last route is popped, telling observers of a pop with nothing below', async () => {
     const { navigator, history, events } = setup();
     await navigator.pop();

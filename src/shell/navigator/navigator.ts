@@ -24,6 +24,9 @@ export class Navigator extends StateHolder<readonly Route[]> {
   #queue: Promise<void> = Promise.resolve();
   #awaitingTraversal: ((depth: number | undefined) => void) | null = null;
   #stopListening: (() => void) | null = null;
+  #intentRunning = false;
+  /** The key of the route the app is popping while the browser steps back; that route takes no input. */
+  readonly leaving = new LeavingRoute();
 
   constructor(options: NavigatorOptions) {
     super([]);
@@ -84,6 +87,23 @@ export class Navigator extends StateHolder<readonly Route[]> {
     }).then(() => popped);
   }
 
+  /**
+   * Runs one user intent that pushes or pops (a tap on back, a drawer entry, a menu entry): while one runs,
+   * until the stack has settled, further intents are ignored, so a double tap moves one step.
+   */
+  runIntent(intent: () => unknown): void {
+    if (this.#intentRunning || this.isClosed) return;
+    this.#intentRunning = true;
+    void (async () => {
+      try {
+        await intent();
+      } finally {
+        await this.#settled();
+        this.#intentRunning = false;
+      }
+    })();
+  }
+
   /** Lets `handler` decide on the user's back while `route` is on top; answers the removal function. */
   addBackHandler(route: Route, handler: BackHandler): () => void {
     const handlers = this.#backHandlers.get(route.key) ?? [];
@@ -97,7 +117,17 @@ export class Navigator extends StateHolder<readonly Route[]> {
 
   override async close(): Promise<void> {
     this.detach();
+    await this.leaving.close();
     await super.close();
+  }
+
+  // Operations queued by an intent's own continuations count too, so wait until the queue stays still.
+  async #settled(): Promise<void> {
+    let queue: Promise<void>;
+    do {
+      queue = this.#queue;
+      await queue;
+    } while (queue !== this.#queue);
   }
 
   #route(name: string | undefined, kind: RouteKind, build: () => ReactNode): Route {
@@ -152,10 +182,12 @@ export class Navigator extends StateHolder<readonly Route[]> {
       return;
     }
     const topDepth = this.state.length - 1;
+    this.leaving.mark(this.#top().key);
     const depth = await new Promise<number | undefined>((resolve) => {
       this.#awaitingTraversal = resolve;
       this.#options.history.back();
     });
+    this.leaving.mark(null);
     this.#remove(result);
     if (depth !== undefined && depth >= topDepth) {
       // The history could not step back: the entry still current becomes the new top route's.
@@ -204,6 +236,18 @@ export class Navigator extends StateHolder<readonly Route[]> {
       if (await handler()) return true;
     }
     return false;
+  }
+}
+
+/** The key of the route being popped, or null. */
+export class LeavingRoute extends StateHolder<number | null> {
+  constructor() {
+    super(null);
+  }
+
+  /** Marks the route being popped, or null when none is. */
+  mark(key: number | null): void {
+    this.emit(key);
   }
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useHolderState, useProvided } from '../../state';
+import { useControlTexts } from '../localization/control-texts';
 import { CloseSearchEvent } from './search-focus-cubit';
 import { searchFocusCubitToken, useSearchContext } from './search-providers';
 import type { SearchContext } from './search-context';
@@ -10,6 +11,7 @@ export function SearchAppBar({ onSearchText }: { onSearchText: (context: SearchC
   const focus = useProvided(searchFocusCubitToken);
   const { searchFocusNode } = useHolderState(focus);
   const context = useSearchContext();
+  const texts = useControlTexts();
   const [text, setText] = useState('');
   const latest = useRef({ context, onSearchText });
   latest.current = { context, onSearchText };
@@ -33,8 +35,8 @@ export function SearchAppBar({ onSearchText }: { onSearchText: (context: SearchC
       <button
         type="button"
         className="search-icon-button search-leading"
-        aria-label="Close search"
-        title="Close search"
+        aria-label={texts.closeSearch}
+        title={texts.closeSearch}
         onClick={() => {
           setText('');
           search('');
@@ -50,8 +52,8 @@ export function SearchAppBar({ onSearchText }: { onSearchText: (context: SearchC
         }}
         className="search-field"
         type="search"
-        placeholder="Search"
-        aria-label="Search"
+        placeholder={texts.search}
+        aria-label={texts.search}
         value={text}
         onChange={(event) => {
           setText(event.target.value);
@@ -67,8 +69,8 @@ export function SearchAppBar({ onSearchText }: { onSearchText: (context: SearchC
       <button
         type="button"
         className="search-icon-button search-trailing"
-        aria-label="Search"
-        title="Search"
+        aria-label={texts.search}
+        title={texts.search}
         onClick={() => {
           search(text);
           focus.add(new CloseSearchEvent());

@@ -54,6 +54,13 @@ describe('SearchResultsView', () => {
     expect(rows.map((row) => row.textContent)).toEqual(['Morning news', 'Late news']);
   });
 
+  it('header variant: reserves the toolbar and the top inset the header adds above it ahead of the rows', async () => {
+    await showResults(configurationOf(news), 'news', 'header');
+    const reserved = screen.getByRole('list').parentElement!.firstElementChild as HTMLElement;
+    // jsdom keeps the parts of the sum but not their order.
+    expect(reserved.style.height).toMatch(/^calc\(120px \+ .*safe-area-inset-top/);
+  });
+
   it('shows a title of 70 characters whole and one of 71 as 69 characters and "..."', async () => {
     await showResults(configurationOf(long70, long71), 'long');
     const rows = within(screen.getByRole('list')).getAllByRole('button');

@@ -1,6 +1,7 @@
 import './search.css';
 import type { MouseEvent, ReactNode } from 'react';
 import { useHolderState, useProvided } from '../../state';
+import { useControlTexts } from '../localization/control-texts';
 import type { ActivitySearchState } from './activity-search-state';
 import { activitySearchCubitToken } from './search-providers';
 import { SearchResultTile } from './SearchResultTile';
@@ -11,25 +12,26 @@ const emptyText = 'No matches found';
 
 export type SearchResultsViewProps =
   | { readonly variant: 'page' }
-  /** reservedHeight: the height of the dashboard header that overlaps the top of the view. */
+  /** reservedHeight: the height of the dashboard header's toolbar; the view adds the top inset the header adds above it. */
   | { readonly variant: 'header'; readonly reservedHeight: number };
 
 /** What a page shows instead of its content while a search is active. */
 export function SearchResultsView(props: SearchResultsViewProps) {
   const state = useHolderState(useProvided(activitySearchCubitToken));
+  const searching = useControlTexts().searching;
   return (
     <div className={`search-results search-results-${props.variant}`} onClick={releaseFocusOutsideRows}>
-      {props.variant === 'page' ? pageContent(state) : headerContent(state, props.reservedHeight)}
+      {props.variant === 'page' ? pageContent(state, searching) : headerContent(state, props.reservedHeight, searching)}
     </div>
   );
 }
 
-function pageContent(state: ActivitySearchState): ReactNode {
+function pageContent(state: ActivitySearchState, searching: string): ReactNode {
   return (
-    messageFor(state) ?? (
+    messageFor(state, searching) ?? (
       <ul className="search-result-list" aria-busy={state.loading}>
         <li className="search-result-lead" aria-hidden={!state.loading}>
-          {state.loading ? <progress className="search-progress-linear" aria-label="Searching" /> : null}
+          {state.loading ? <progress className="search-progress-linear" aria-label={searching} /> : null}
         </li>
         {state.results.map((result) => (
           <SearchResultTile key={result.activityRecord.id} result={result} />
@@ -39,12 +41,12 @@ function pageContent(state: ActivitySearchState): ReactNode {
   );
 }
 
-function headerContent(state: ActivitySearchState, reservedHeight: number): ReactNode {
+function headerContent(state: ActivitySearchState, reservedHeight: number, searching: string): ReactNode {
   return (
-    messageFor(state) ?? (
+    messageFor(state, searching) ?? (
       <div className="search-result-scroll">
-        <div style={{ height: reservedHeight }} aria-hidden="true" />
-        {state.loading ? <progress className="search-progress-linear search-progress-thin" aria-label="Searching" /> : null}
+        <div style={{ height: `calc(${reservedHeight}px + env(safe-area-inset-top, 0px))` }} aria-hidden="true" />
+        {state.loading ? <progress className="search-progress-linear search-progress-thin" aria-label={searching} /> : null}
         <ul className="search-result-list" aria-busy={state.loading}>
           {state.results.map((result) => (
             <SearchResultTile key={result.activityRecord.id} result={result} />
@@ -55,13 +57,13 @@ function headerContent(state: ActivitySearchState, reservedHeight: number): Reac
   );
 }
 
-function messageFor(state: ActivitySearchState): ReactNode | null {
+function messageFor(state: ActivitySearchState, searching: string): ReactNode | null {
   if (state.kind === 'SearchFailed') return <p className="search-message">{failedText}</p>;
   if (state.results.length > 0) return null;
   if (state.loading) {
     return (
       <span className="search-progress-circular">
-        <Spinner label="Searching" />
+        <Spinner label={searching} />
       </span>
     );
   }
