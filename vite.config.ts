@@ -40,7 +40,7 @@ export default defineConfig({
           'static/**/fa-solid-900*.woff2',
           'static/**/material-icons*.woff2',
           'assets/**/*.{html,png,jpg,css,json}',
-          'downloaded_assets/**/*.{html,css,png,jpg,svg}',
+          'downloaded_assets/**/*.{html,css,png,jpg,webp,svg}',
           'icons/*.png',
           // Pictures only: the feed and its audio go through the app's file cache alone, so the worker never
           // answers them with the build-time copy in place of the last download.

@@ -198,3 +198,13 @@ describe('sharing the app from the dashboard bar', () => {
     await context.close();
   });
 });
+
+it('draws the first card from the picture the document preloads: the build\'s WebP copy sized for the phone', async () => {
+  const { context, errors, dashboardPage } = await openDashboard();
+  const preloaded = await dashboardPage.page().locator('link[rel="preload"][as="image"]').evaluate((link: HTMLLinkElement) => link.href);
+  expect(preloaded).toMatch(/-721w\.webp$/);
+  const drawn = await dashboardPage.locator('.dashboard-card-picture').first().evaluate((element) => getComputedStyle(element).backgroundImage);
+  expect(drawn).toBe(`url("${preloaded}")`);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -20,14 +20,20 @@ export function iconsInUse(): IconInUse[] {
   });
 }
 
-/** The address of the first picture the initial dashboard shows, or null when it opens on something else. */
-export function firstDashboardPicture(): string | null {
+/** The first picture the initial dashboard shows, or null when it opens on something else. */
+export interface FirstPicture {
+  readonly address: string;
+  /** The card's padding left and right, in CSS pixels: the picture spans the page's width less this. */
+  readonly sidePadding: number;
+}
+
+export function firstDashboardPicture(): FirstPicture | null {
   const configuration = buildGeneratedConfiguration();
   const initial = findActivityEntry(configuration.activities, configuration.initialRoute)?.activityRecord;
   if (initial?.kind !== 'dashboard') return null;
   for (const ref of initial.cardOrder) {
     const card = resolveCardRef(configuration.activities, ref);
-    if (card && 'image' in card && card.image) return card.image;
+    if (card && 'image' in card && card.image) return { address: card.image, sidePadding: card.padding.left + card.padding.right };
   }
   return null;
 }
