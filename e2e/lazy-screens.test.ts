@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -11,6 +12,10 @@ const configuration = buildGeneratedConfiguration();
 const recordOf = (kind: string) => configuration.activities.find((entry) => entry.kind === kind)!.activityRecord;
 const podcast = recordOf('podcast');
 const archive = recordOf('webView');
+
+// Loaded by the composition root outside the first load: the ads start-up and promotion poller as the app starts,
+// the share sheet and the drawer when first shown or ahead at idle.
+const lazyModules = ['start-ads', 'create-gamification-cubit', 'FallbackShareSheet', 'DrawerRoute'];
 
 const dashboardPage = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 
@@ -35,6 +40,28 @@ describe('screens loaded per route', () => {
     const files = firstLoadSizes(path.resolve('dist')).files.map((file) => path.basename(file));
     for (const screen of ['PodcastScreen', 'WebActivityPage', 'AboutPage']) expect(files.some((file) => file.startsWith(screen))).toBe(false);
     expect(files.some((file) => file.startsWith('index-'))).toBe(true);
+  });
+
+  it('keeps the ads start-up, the promotion poller, the share sheet and the drawer out of the first load, in modules of their own', () => {
+    const first = firstLoadSizes(path.resolve('dist')).files.map((file) => path.basename(file));
+    const built = readdirSync(path.resolve('dist/static'));
+    for (const module of lazyModules) {
+      expect(first.some((file) => file.startsWith(`${module}-`)), module).toBe(false);
+      expect(built.some((file) => file.startsWith(`${module}-`) && file.endsWith('.js')), module).toBe(true);
+    }
+  });
+
+  it('fetches the ads start-up and the promotion poller as the app starts, and the tap-only views at idle', async () => {
+    const { page, context, errors } = await openApp(browser());
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(path.basename(new URL(request.url()).pathname));
+    });
+    await page.reload();
+    await expect.poll(() => dashboardPage(page).isVisible()).toBe(true);
+    await expect.poll(() => lazyModules.filter((module) => !scripts.some((file) => file.startsWith(`${module}-`)))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it('opens the podcast, a web activity and the about page the first time, fetching each screen then', async () => {

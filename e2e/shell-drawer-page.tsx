@@ -14,6 +14,8 @@ import { ShellGuardRegistry } from '../src/shell/guards/shell-guard-registry';
 import { Navigator } from '../src/shell/navigator/navigator';
 import { NavigatorView } from '../src/shell/navigator/NavigatorView';
 import { ActivityPageScaffold } from '../src/shell/scaffold';
+import { DrawerRoute } from '../src/shell/drawer/DrawerRoute';
+import { drawerLoaderToken } from '../src/shell/drawer/page-drawer';
 import type { CSSProperties } from 'react';
 
 declare global {
@@ -70,7 +72,13 @@ globalThis.drawerPage = {
     const navigator = new Navigator({ routes, initialRoute: configuration.initialRoute, observers: [], history: new WebNavigationHistory(window, 'drawer-test') });
     navigator.start();
     createRoot(document.getElementById('root')!).render(
-      <Providers registrations={[provideValue(appConfigurationToken, configuration), provideValue(navigationOutletsToken, outlets)]}>
+      <Providers
+        registrations={[
+          provideValue(appConfigurationToken, configuration),
+          provideValue(navigationOutletsToken, outlets),
+          provideValue(drawerLoaderToken, async () => DrawerRoute),
+        ]}
+      >
         <div style={themeCssProperties(configuration.appTheme) as CSSProperties}>
           <NavigatorView navigator={navigator} wrap={(screen) => screen} />
         </div>

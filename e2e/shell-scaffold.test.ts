@@ -264,6 +264,25 @@ describe('a double click acts once', () => {
     await context.close();
   });
 
+  it('on an episode tile: one player page opens, which back leaves for the podcast page', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await page.getByRole('main', { name: 'Dashboard page' }).getByText(podcast.title, { exact: true }).click();
+    const episode = page.getByRole('list', { name: 'Episodes' }).getByRole('button').first();
+    await expect.poll(() => episode.isVisible()).toBe(true);
+    // Two taps before the page can draw again, as a fast double tap on a phone lands.
+    await episode.evaluate((tile: HTMLElement) => {
+      tile.click();
+      tile.click();
+    });
+    await expect.poll(() => page.getByTestId('player-track-title').isVisible()).toBe(true);
+    expect(await page.locator('.route').count()).toBe(3);
+    await page.goBack();
+    await expect.poll(() => page.locator('.route').count()).toBe(2);
+    await expect.poll(() => page.getByRole('list', { name: 'Episodes' }).isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   const opensDrawer = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).click();
   const opensMenu = (page: Page) => page.getByRole('button', { name: 'Show menu' }).click();
 

@@ -4,31 +4,18 @@ import './app/theme/fonts.css';
 import { analyticsServiceSink, logAnalyticsEvent, type AnalyticsParameters } from './app/analytics/log-analytics-event';
 import { buildGeneratedConfiguration, serviceSettings } from './app/generated';
 import { buildAppConfiguration } from './app/startup';
-import {
-  adsServicesToken,
-  AnalyticsNavigationGuard,
-  BannerAdSlot,
-  consentChoiceStore,
-  createGamificationCubit,
-  gamificationCubitToken,
-  NativeAdManager,
-  PlatformServiceClient,
-  RatingPromptManager,
-  runRatingCheck,
-  setUpRatingPrompt,
-  startAds,
-  startAnalyticsService,
-  type AdsHost,
-} from './engage';
-import { PageVisibilityLifecycle } from './platform/app-lifecycle/app-lifecycle.web';
-import { SystemClock } from './platform/clock/clock.web';
-import { WebConsentService } from './platform/consent/consent.web';
-import { WebCryptoHmac } from './platform/hmac/hmac.web';
-import { FetchHttpClient } from './platform/http/http-client.web';
+import { adsServicesToken } from './engage/ads/ads-services';
+import { BannerAdSlot } from './engage/ads/BannerAdSlot';
+import { NativeAdManager } from './engage/ads/native-ad-manager';
+import type { AdsHost } from './engage/ads/start-ads';
+import { AnalyticsNavigationGuard } from './engage/analytics/analytics-navigation-guard';
+import { startAnalyticsService } from './engage/analytics/start-analytics-service';
+import { gamificationCubitToken } from './engage/promotions/gamification-cubit-token';
+import type { GamificationCubit } from './engage/promotions/gamification-cubit';
+import { RatingPromptManager, runRatingCheck, setUpRatingPrompt } from './engage/rating/rating-prompt-manager';
 import { DeferredMobileAds } from './platform/mobile-ads/deferred-mobile-ads';
 import { localAdNetworkSettingKey, readLocalAdNetworkSettings } from './platform/mobile-ads/local-ad-settings';
 import { WindowOneShotTimers } from './platform/one-shot-timer/one-shot-timer.web';
-import { WebTrackingAuthorisation } from './platform/tracking/tracking-authorisation.web';
 import { WebAppDocument } from './platform/app-document/app-document.web';
 import { WebAnalyticsService } from './platform/analytics/analytics.web';
 import { ConsoleAnalyticsBackEnd } from './platform/analytics-backend/analytics-backend.web';
@@ -47,22 +34,20 @@ import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
 import { AppRoot, ShellGuardRegistry, type ActivityScreens, type PageSlots, type ShellServices } from './shell';
 import { playerServicesToken } from './player/playback/player-services';
 import { BugError, provideValue, register, type Registration } from './state';
+import type { AppConfiguration } from './app/config';
 import type { PlayerServices } from './player/playback/player-services';
 import { playerScreenServicesToken, type PlayerScreenServices } from './player/screen/player-screen-services';
 import type { PodcastServices } from './podcast/podcast-services';
-import type { WebViewFactory } from './platform/web-view/web-view';
 import { DashboardPage } from './content/dashboard';
 import { nativeAdSourceToken } from './content/cards/native-ads';
 import { linkServicesToken } from './content/links';
-import { HttpAssetBundle } from './platform/asset-bundle/asset-bundle.web';
 import { FetchAssetLoader } from './platform/asset-loader/asset-loader.web';
 import { ObjectUrlAddresses } from './platform/object-address/object-address.web';
-import { webContentServicesToken } from './content/web/web-content-services';
+import { webContentServicesToken, type WebContentServices } from './content/web/web-content-services';
 import { podcastServicesToken } from './podcast/podcast-services';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
-import { WebWorkerTimers } from './platform/worker-timer/worker-timer.web';
 import { lazyScreen, shareServicesToken } from './shell';
 
 const uiBinding = new DomUiBinding(document);
@@ -88,7 +73,7 @@ const usageEvents = analyticsServiceSink(analytics);
 // The host parts of the podcast, player and web screens come with those screens' code (see the screens below).
 // A screen is shown only once its loader has them, so the registrations made on first lookup always find them.
 let podcastHost: { podcast: PodcastServices; player: PlayerServices; playerScreen: PlayerScreenServices } | undefined;
-let webViews: WebViewFactory | undefined;
+let webHost: Pick<WebContentServices, 'webViews' | 'assets'> | undefined;
 
 async function loadPodcastHost(): Promise<void> {
   const [{ WebAudioPlayer }, { MediaSessionAudioService }, { WebDocumentsDirectory }, { WebFileCache }, { DomHtmlTextReader }, { WebFrameClock }, { DomPurifyHtmlSanitizer }] =
@@ -137,8 +122,11 @@ async function loadPodcastHost(): Promise<void> {
 }
 
 async function loadWebHost(): Promise<void> {
-  const { IframeWebViewFactory } = await import('./platform/web-view/web-view.web');
-  webViews ??= new IframeWebViewFactory(window);
+  const [{ IframeWebViewFactory }, { HttpAssetBundle }] = await Promise.all([
+    import('./platform/web-view/web-view.web'),
+    import('./platform/asset-bundle/asset-bundle.web'),
+  ]);
+  webHost ??= { webViews: new IframeWebViewFactory(window), assets: new HttpAssetBundle((input, init) => window.fetch(input, init), document.baseURI) };
 }
 
 function loaded<T>(part: T | undefined, name: string): T {
@@ -153,6 +141,11 @@ const shippedFiles = new FetchAssetLoader((input) => window.fetch(input));
 // randomUUID needs a secure context; a page served over plain http on a LAN has none.
 const runId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
+// The views that come up only on a tap (the app's own share sheet, for browsers without one, and the drawer) are
+// fetched when first shown or ahead at idle after the first paint.
+const fallbackShareSheet = async () => (await import('./shell/share/FallbackShareSheet')).FallbackShareSheet;
+const drawerRoute = async () => (await import('./shell/drawer/DrawerRoute')).DrawerRoute;
+
 const shellServices: ShellServices = {
   history: new WebNavigationHistory(window, runId),
   orientation: new WebOrientationControl(window.screen),
@@ -163,6 +156,7 @@ const shellServices: ShellServices = {
   elementSize: new ResizeObserverElementSize(window.ResizeObserver),
   // The search's matcher is fetched with the first search.
   loadFuzzyMatcher: async () => new (await import('./platform/fuzzy-match/fuzzy-match.web')).FuseFuzzyMatcher(),
+  loadDrawer: drawerRoute,
   timers: oneShotTimers,
 };
 
@@ -177,11 +171,6 @@ async function loadRatingPrompts() {
     openStorePage: (storeAppId) => void linkLauncher.open(`market://details?id=${encodeURIComponent(storeAppId)}`).catch(() => {}),
   });
 }
-
-const workerTimers = new WebWorkerTimers({
-  startWorker: () => new Worker(new URL('./platform/worker-timer/periodic-tick.worker.ts', import.meta.url), { type: 'module' }),
-  createChannel: () => new MessageChannel(),
-});
 
 const assetUrl = (path: string) => new URL(path, document.baseURI).href;
 // The ad network and its creatives are fetched only when the ads start-up initialises it, outside the first load.
@@ -205,42 +194,76 @@ function readStorageSetting(key: string): string | null {
   }
 }
 const logAdEvent = (name: string, parameters: AnalyticsParameters) => logAnalyticsEvent(usageEvents, name, parameters);
-const adsHost: AdsHost = {
-  device,
-  tracking: new WebTrackingAuthorisation(device.operatingSystem() === 'ios'),
-  consent: new WebConsentService(document, consentChoiceStore(preferences)),
-  mobileAds,
-  crashReporter: crashReports,
-  guards: ShellGuardRegistry.instance,
-  httpClient: new FetchHttpClient(window.fetch.bind(window)),
-  timers: oneShotTimers,
-  clock: new SystemClock(Date.now),
-  lifecycle: new PageVisibilityLifecycle(document),
-  hmac: new WebCryptoHmac(window.crypto.subtle),
-  printer,
-  developerLog,
-  logEvent: logAdEvent,
-};
+// The ads start-up, with the consent form and the host parts only it uses, is fetched when start-up reaches it. The
+// root waits for the ads start-up, so on a first start the consent form still comes before any screen.
+async function startAdsWithHost(configuration: AppConfiguration): Promise<void> {
+  const [{ startAds }, { consentChoiceStore }, { WebConsentService }, { WebTrackingAuthorisation }, { FetchHttpClient }, { SystemClock }, { PageVisibilityLifecycle }, { WebCryptoHmac }] =
+    await Promise.all([
+      import('./engage/ads/start-ads'),
+      import('./engage/ads/consent-choice-store'),
+      import('./platform/consent/consent.web'),
+      import('./platform/tracking/tracking-authorisation.web'),
+      import('./platform/http/http-client.web'),
+      import('./platform/clock/clock.web'),
+      import('./platform/app-lifecycle/app-lifecycle.web'),
+      import('./platform/hmac/hmac.web'),
+    ]);
+  const adsHost: AdsHost = {
+    device,
+    tracking: new WebTrackingAuthorisation(device.operatingSystem() === 'ios'),
+    consent: new WebConsentService(document, consentChoiceStore(preferences)),
+    mobileAds,
+    crashReporter: crashReports,
+    guards: ShellGuardRegistry.instance,
+    httpClient: new FetchHttpClient(window.fetch.bind(window)),
+    timers: oneShotTimers,
+    clock: new SystemClock(Date.now),
+    lifecycle: new PageVisibilityLifecycle(document),
+    hmac: new WebCryptoHmac(window.crypto.subtle),
+    printer,
+    developerLog,
+    logEvent: logAdEvent,
+  };
+  await startAds(configuration, adsHost);
+}
+
+// The promotion poller is made with the root, from a module of its own; its overlay waits for it.
+let promotionPoller: Promise<GamificationCubit> | undefined;
+let promotions: GamificationCubit | undefined;
+
+async function startPromotions(configuration: AppConfiguration): Promise<GamificationCubit> {
+  const [{ createGamificationCubit }, { PlatformServiceClient }, { WebWorkerTimers }] = await Promise.all([
+    import('./engage/promotions/create-gamification-cubit'),
+    import('./engage/platform-service/platform-service-client'),
+    import('./platform/worker-timer/worker-timer.web'),
+  ]);
+  const workers = new WebWorkerTimers({
+    startWorker: () => new Worker(new URL('./platform/worker-timer/periodic-tick.worker.ts', import.meta.url), { type: 'module' }),
+    createChannel: () => new MessageChannel(),
+  });
+  promotions = createGamificationCubit(configuration, { preferences, printer, workers, platformService: PlatformServiceClient.instance });
+  return promotions;
+}
+
 
 // What each feature needs from the host, registered under the feature's own token:
 // provideValue(<feature>ServicesToken, { ...browser implementations }).
 const featureRegistrations: Registration<unknown>[] = [
   register(podcastServicesToken, () => loaded(podcastHost, 'The podcast host').podcast),
   provideValue(linkServicesToken, { linkLauncher }),
-  register(webContentServicesToken, () => ({
-    webViews: loaded(webViews, 'The web view'),
-    assets: new HttpAssetBundle((input, init) => window.fetch(input, init), document.baseURI),
-    printer,
-  })),
+  register(webContentServicesToken, () => ({ ...loaded(webHost, 'The web host'), printer })),
   provideValue(shareServicesToken, {
     shareSheet: new WebShare(navigator),
     clipboard: new WebClipboard(navigator.clipboard),
     device,
+    loadFallbackSheet: fallbackShareSheet,
   }),
   register(playerServicesToken, () => loaded(podcastHost, 'The player host').player),
   register(playerScreenServicesToken, () => loaded(podcastHost, 'The player screen host').playerScreen),
   provideValue(adsServicesToken, { mobileAds, developerLog, logEvent: logAdEvent }),
   provideValue(nativeAdSourceToken, NativeAdManager.instance),
+  // Owned by the run, not by the root.
+  { token: gamificationCubitToken, create: () => loaded(promotions, 'The promotion poller'), borrowed: true },
 ];
 
 // The dashboard is the first screen; every other screen is a module of its own, fetched when first opened and
@@ -264,7 +287,7 @@ const screens: ActivityScreens = { dashboard: DashboardPage, podcast: podcastScr
 // The overlay's views and dialog load with the first activity page, not with the app's first load.
 // Its web dialog shows in the in-app web page, so the web view's host part comes with it.
 const LazyGamificationOverlay = lazy(async () => {
-  const [module] = await Promise.all([import('./engage/promotion-overlay'), loadWebHost()]);
+  const [module] = await Promise.all([import('./engage/promotion-overlay'), loadWebHost(), loaded(promotionPoller, 'The promotion poller')]);
   return { default: module.GamificationOverlay };
 });
 function PromotionOverlay({ routeName }: { routeName: string }) {
@@ -289,14 +312,14 @@ void buildAppConfiguration({
   analyticsBackEnd: new ConsoleAnalyticsBackEnd(console),
   developerLog,
   buildConfiguration: buildGeneratedConfiguration,
-  startAds: (configuration) => startAds(configuration, adsHost),
+  startAds: startAdsWithHost,
   runRoot: (configuration, appState) => {
     void loadRatingPrompts()
       .then((ratingPrompts) => setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts))
       .catch((error: unknown) => crashReports.captureException(error));
-    // Made with the root, so the promotion polling starts with the app.
-    const promotions = createGamificationCubit(configuration, { preferences, printer, workers: workerTimers, platformService: PlatformServiceClient.instance });
-    const registrations = [...featureRegistrations, provideValue(gamificationCubitToken, promotions)];
+    // Started with the root, so the promotion polling starts with the app.
+    promotionPoller = startPromotions(configuration);
+    void promotionPoller.catch((error: unknown) => crashReports.captureException(error));
     createRoot(uiBinding.ensureInitialized()).render(
       <StrictMode>
         <AppRoot
@@ -306,7 +329,7 @@ void buildAppConfiguration({
           screens={screens}
           analytics={usageEvents}
           pageSlots={pageSlots}
-          featureRegistrations={registrations}
+          featureRegistrations={featureRegistrations}
         />
       </StrictMode>,
     );
@@ -325,3 +348,5 @@ firstPaint.afterFirstPaint(() => {
 });
 // The other screens are fetched ahead in idle periods, one each.
 for (const screen of [podcastScreen, webActivityScreen, aboutScreen]) firstPaint.whenIdleAfterFirstPaint(() => void screen.preload().catch(() => {}));
+// So are the views that come up only on a tap.
+for (const view of [fallbackShareSheet, drawerRoute]) firstPaint.whenIdleAfterFirstPaint(() => void view().catch(() => {}));

@@ -11,6 +11,7 @@ import { FakeClipboard } from '../../platform/share/clipboard.fake';
 import { FakeShareSheet } from '../../platform/share/share.fake';
 import { appConfigurationToken, elementSizeWatcherToken, navigationOutletsToken, Navigator, NavigatorView, ShellGuardRegistry } from '../../shell';
 import { shareServicesToken } from '../../shell/share';
+import { FallbackShareSheet } from '../../shell/share/FallbackShareSheet';
 import { Providers, provideValue, type Registration } from '../../state';
 import { linkServicesToken } from '../links';
 import { nativeAdSourceToken, type NativeAdSource } from './native-ads';
@@ -56,7 +57,12 @@ export async function renderOnHome(screen: () => ReactNode, options: HarnessOpti
     provideValue(elementSizeWatcherToken, new FakeElementSize()),
     provideValue(navigationOutletsToken, outlets),
     provideValue(linkServicesToken, { linkLauncher: launcher }),
-    provideValue(shareServicesToken, { shareSheet, clipboard: new FakeClipboard(), device: new FakeDeviceInfo(options.os ?? 'android') }),
+    provideValue(shareServicesToken, {
+      shareSheet,
+      clipboard: new FakeClipboard(),
+      device: new FakeDeviceInfo(options.os ?? 'android'),
+      loadFallbackSheet: async () => FallbackShareSheet,
+    }),
   ];
   if (options.nativeAds) registrations.push(provideValue(nativeAdSourceToken, options.nativeAds));
   const view = render(

@@ -7,5 +7,4 @@ export { nativeAdSourceToken, type NativeAdSource } from './native-ads';
 export { pickNativeAdUnits } from './pick-native-ad-units';
 export { CardNoticeContext, RemoveCardNotice } from './remove-card-notice';
 export { ShareButton } from './ShareButton';
-export { mathRandomSource, shuffleInPlace, type RandomSource } from './shuffle-in-place';
 export { TitleListGroup } from './TitleListGroup';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DashboardActivity } from '../../app/config';
 import type { NativeAdSource } from './native-ads';
-import { shuffleInPlace, type RandomSource } from './shuffle-in-place';
+import { shuffleInPlace, type RandomSource } from '../../app/random';
 
 const NATIVE_NETWORK = 'adMobNative';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ActivityRecord } from '../../app/config';
-import { shuffleInPlace, type RandomSource } from '../../content';
+import { shuffleInPlace, type RandomSource } from '../../app/random';
 import { BugError } from '../../state';
 import type { LogAdEvent } from './ad-text';
 import type { BannerAdManager } from './banner-ad-manager';

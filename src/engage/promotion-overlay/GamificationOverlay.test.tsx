@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderWebApp, settle, type RenderedWebApp } from '../../content/web/web-page.fixtures';
 import { FakeWorkerTimers } from '../../platform/worker-timer/worker-timer.fake';
 import { Providers, provideValue } from '../../state';
-import { gamificationCubitToken } from '../promotions/create-gamification-cubit';
+import { gamificationCubitToken } from '../promotions/gamification-cubit-token';
 import { GamificationBannerCard, GamificationIconCard, type GamificationConfig } from '../promotions/gamification-config';
 import { GamificationCubit } from '../promotions/gamification-cubit';
 import type { GamificationRepository } from '../promotions/gamification-repository';

@@ -1,6 +1,6 @@
 import { useProvided, useHolderState } from '../../state';
 import { useNavigator } from '../../shell';
-import { gamificationCubitToken } from '../promotions/create-gamification-cubit';
+import { gamificationCubitToken } from '../promotions/gamification-cubit-token';
 import { GamificationBannerCard, GamificationIconCard } from '../promotions/gamification-config';
 import { GamificationLoaded } from '../promotions/gamification-cubit';
 import { GamificationBannerView } from './GamificationBannerView';

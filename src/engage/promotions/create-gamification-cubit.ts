@@ -2,14 +2,10 @@ import type { AppConfiguration } from '../../app/config';
 import type { PreferencesOpener } from '../../platform/preferences/preferences';
 import type { Printer } from '../../platform/print/print';
 import type { WorkerTimers } from '../../platform/worker-timer/worker-timer';
-import { providerToken } from '../../state';
 import { GamificationCubit, type PromotionAdExclusions } from './gamification-cubit';
 import { GamificationRepository } from './gamification-repository';
 import { mockGamificationBackend } from './mock-gamification-backend';
 import type { PromotionHttpClient } from './promotion-http';
-
-/** The app's one promotion state holder, registered at the root. */
-export const gamificationCubitToken = providerToken<GamificationCubit>('GamificationCubit');
 
 /** What the promotion poller uses of the host. */
 export interface PromotionHost {

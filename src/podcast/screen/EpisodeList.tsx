@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { PodcastActivity } from '../../app/config';
 import { schemeColor } from '../../app/theme';
 import { openPlayerPage } from '../../player';
-import { elementSizeWatcherToken, playbackRouteStateToken, useNavigator } from '../../shell';
+import { elementSizeWatcherToken, playbackRouteStateToken, useNavigationIntent, useNavigator } from '../../shell';
 import { usePageTheme } from '../../shell/scaffold';
 import { useProvided } from '../../state';
 import type { PodcastFeed } from '../feed';
@@ -20,6 +20,7 @@ const UNMEASURED_VIEWPORT = 1000;
 /** The feed's header and its episodes in one scroll view; only the tiles near the visible area are built. */
 export function EpisodeList({ record, feed }: { record: PodcastActivity; feed: PodcastFeed }) {
   const navigator = useNavigator();
+  const intent = useNavigationIntent();
   const playerCubit = useProvided(playerCubitToken);
   const routeState = useProvided(playbackRouteStateToken);
   const sizes = useProvided(elementSizeWatcherToken);
@@ -54,7 +55,7 @@ export function EpisodeList({ record, feed }: { record: PodcastActivity; feed: P
           selected={false}
           episode={episode}
           color={tileColor}
-          onTap={() => void openPlayerPage(navigator, { record, feed, index, cubit: playerCubit, routeState })}
+          onTap={() => intent(() => void openPlayerPage(navigator, { record, feed, index, cubit: playerCubit, routeState }))}
         />
       </div>,
     );

@@ -19,6 +19,7 @@ import { useProvided } from '../../state';
 import { AppRoot, type AppRootProps, type ShellServices } from './AppRoot';
 import { FakeElementSize } from '../../platform/element-size/element-size.fake';
 import { FakeFuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match.fake';
+import { DrawerRoute } from '../drawer/DrawerRoute';
 import { FakeClock } from '../../platform/one-shot-timer/one-shot-timer.fake';
 
 const configuration = buildGeneratedConfiguration();
@@ -74,6 +75,7 @@ function services(preferredLocales: readonly string[] = ['en-GB']): ShellService
     timers: new FakeClock(),
     elementSize: new FakeElementSize(),
     loadFuzzyMatcher: async () => new FakeFuzzyMatcher(),
+    loadDrawer: async () => DrawerRoute,
   };
 }
 

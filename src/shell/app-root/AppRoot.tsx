@@ -12,6 +12,7 @@ import type { OneShotTimers } from '../../platform/one-shot-timer/one-shot-timer
 import type { OrientationControl } from '../../platform/orientation/orientation';
 import { Providers, provideValue, register, useProvided, type Registration } from '../../state';
 import { AppWideWrapper } from '../app-wide/AppWideWrapper';
+import { drawerLoaderToken, type DrawerRouteView } from '../drawer/page-drawer';
 import type { AnalyticsEventSink } from '../../app/analytics/log-analytics-event';
 import { navigationOutletsToken, type NavigationOutlets } from '../guards/navigation-outlets';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
@@ -46,6 +47,8 @@ export interface ShellServices {
   readonly elementSize: ElementSizeWatcher;
   /** Fetches the activity search's fuzzy matcher, which stays out of the first load. */
   readonly loadFuzzyMatcher: () => Promise<FuzzyMatcher>;
+  /** Fetches the navigation drawer, which stays out of the first load; needed only where a page has a drawer. */
+  readonly loadDrawer?: () => Promise<DrawerRouteView>;
 }
 
 /** Everything the app root is given: the composition root fills it once, before the root is built. */
@@ -73,11 +76,12 @@ export function AppRoot({ configuration, services, screens, analytics, pageSlots
       register(playbackRouteStateToken, () => new PlaybackRouteState()),
       provideValue(elementSizeWatcherToken, services.elementSize),
       provideValue(fuzzyMatcherLoaderToken, services.loadFuzzyMatcher),
+      ...(services.loadDrawer ? [provideValue(drawerLoaderToken, services.loadDrawer)] : []),
       provideValue(activityScreensToken, screens),
       provideValue(navigationOutletsToken, outlets),
       ...featureRegistrations,
     ],
-    [configuration, featureRegistrations, services.elementSize, services.loadFuzzyMatcher, screens, outlets],
+    [configuration, featureRegistrations, services.elementSize, services.loadFuzzyMatcher, services.loadDrawer, screens, outlets],
   );
   return (
     <Providers registrations={registrations}>

@@ -3,7 +3,6 @@ import type { DrawerConfig } from '../../app/config';
 import { themeCssProperties, type AppTheme } from '../../app/theme';
 import { useControlTexts } from '../localization/control-texts';
 import { useNavigationIntent, useNavigator } from '../navigator/navigator-context';
-import type { Navigator } from '../navigator/navigator';
 import { ShellDrawer } from './ShellDrawer';
 
 /** The drawer as a modal overlay route: the browser's back, Escape or a tap beside it close it. */
@@ -38,9 +37,4 @@ export function DrawerRoute({ config, theme }: { config: DrawerConfig; theme: Ap
       </div>
     </div>
   );
-}
-
-/** Opens the drawer over the page; it closes with the route. */
-export function openShellDrawer(navigator: Navigator, config: DrawerConfig, theme: AppTheme): void {
-  void navigator.push(() => <DrawerRoute config={config} theme={theme} />, 'overlay');
 }

@@ -5,8 +5,7 @@ import { themeCssProperties, type AppTheme } from '../../app/theme';
 import { useProvided } from '../../state';
 import { appConfigurationToken } from '../app-root/app-registrations';
 import { hasDrawer } from '../app-bar/leading-control';
-import { openShellDrawer } from '../drawer/DrawerRoute';
-import { PageDrawerContext } from '../drawer/page-drawer';
+import { drawerLoaderToken, PageDrawerContext } from '../drawer/page-drawer';
 import { useNavigator } from '../navigator/navigator-context';
 import { activityBackgroundDecoration } from './background-decoration';
 import { activityBannerSlot } from './banner-slot';
@@ -23,18 +22,25 @@ export function usePageTheme(record: ActivityRecord): AppTheme {
  * record asks for one, the banner slot at the foot, all inside a region named by the kind's page label.
  */
 export function ActivityPageFrame({ record, theme, children }: { record: ActivityRecord; theme: AppTheme; children: ReactNode }) {
-  const configuration = useProvided(appConfigurationToken);
-  const navigator = useNavigator();
   const { banner } = usePageSlots();
-  const drawer = hasDrawer(record.appBarLeading);
-  const openDrawer = useCallback(() => openShellDrawer(navigator, configuration.drawer, theme), [navigator, configuration.drawer, theme]);
+  const body = <div className="activity-page-body">{children}</div>;
   const style = { ...(themeCssProperties(theme) as CSSProperties), ...activityBackgroundDecoration(theme.colors.scaffoldBackground, record.backgroundImage) };
   return (
     <main className="activity-page" aria-label={record.pageLabel} style={style}>
-      <PageDrawerContext.Provider value={drawer ? openDrawer : null}>
-        <div className="activity-page-body">{children}</div>
-      </PageDrawerContext.Provider>
+      {hasDrawer(record.appBarLeading) ? <PageDrawer theme={theme}>{body}</PageDrawer> : body}
       <div className="activity-page-foot">{activityBannerSlot(record, banner)}</div>
     </main>
   );
+}
+
+/** Lets the bar open the drawer over the page, fetching the drawer's code on the first open; it closes with the route. */
+function PageDrawer({ theme, children }: { theme: AppTheme; children: ReactNode }) {
+  const configuration = useProvided(appConfigurationToken);
+  const navigator = useNavigator();
+  const loadDrawer = useProvided(drawerLoaderToken);
+  const openDrawer = useCallback(
+    () => void loadDrawer().then((Drawer) => navigator.push(() => <Drawer config={configuration.drawer} theme={theme} />, 'overlay')),
+    [loadDrawer, navigator, configuration.drawer, theme],
+  );
+  return <PageDrawerContext.Provider value={openDrawer}>{children}</PageDrawerContext.Provider>;
 }

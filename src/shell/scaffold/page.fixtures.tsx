@@ -9,6 +9,8 @@ import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { Providers, provideValue, type Registration } from '../../state';
 import { FuseFuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match.web';
 import { fuzzyMatcherLoaderToken } from '../search/search-providers';
+import { DrawerRoute } from '../drawer/DrawerRoute';
+import { drawerLoaderToken } from '../drawer/page-drawer';
 import { appConfigurationToken } from '../app-root/app-registrations';
 import { navigationOutletsToken } from '../guards/navigation-outlets';
 import { podcastRecord, testOutlets } from '../guards/test-support';
@@ -69,6 +71,7 @@ export async function renderActivityPage(record: ActivityRecord, options: PageOp
         provideValue(appConfigurationToken, configuration),
         provideValue(navigationOutletsToken, testOutlets(options.analytics)),
         provideValue(fuzzyMatcherLoaderToken, async () => new FuseFuzzyMatcher()),
+        provideValue(drawerLoaderToken, async () => DrawerRoute),
         ...(options.registrations ?? []),
       ]}
     >

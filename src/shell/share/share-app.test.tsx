@@ -14,6 +14,7 @@ import { Providers, provideValue } from '../../state';
 import { appConfigurationToken } from '../app-root/app-registrations';
 import { Navigator } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/NavigatorView';
+import { FallbackShareSheet } from './FallbackShareSheet';
 import { shareApp, type ShareContext } from './share-app';
 import { shareServicesToken, type ShareServices } from './share-services';
 import { useShareContext } from './use-share-context';
@@ -26,7 +27,7 @@ function contextOn(os: OperatingSystem, shareSheet: ShareSheet) {
   const fallbacks: ShareRequest[] = [];
   const context: ShareContext = {
     configuration,
-    services: { shareSheet, clipboard: new FakeClipboard(), device: new FakeDeviceInfo(os) },
+    services: { shareSheet, clipboard: new FakeClipboard(), device: new FakeDeviceInfo(os), loadFallbackSheet: async () => FallbackShareSheet },
     controlRect: () => control,
     showFallbackSheet: async (request) => void fallbacks.push(request),
   };
@@ -84,7 +85,7 @@ function ShareControl({ onDone }: { onDone: (outcome: string) => void }) {
 }
 
 async function renderWithoutSystemSheet(clipboard: FakeClipboard) {
-  const services: ShareServices = { shareSheet: new FakeShareSheet(false), clipboard, device: new FakeDeviceInfo('android') };
+  const services: ShareServices = { shareSheet: new FakeShareSheet(false), clipboard, device: new FakeDeviceInfo('android'), loadFallbackSheet: async () => FallbackShareSheet };
   const outcomes: string[] = [];
   const navigator = new Navigator({
     routes: new Map([['/home', () => <ShareControl onDone={(outcome) => outcomes.push(outcome)} />]]),

@@ -5,7 +5,6 @@ import { appConfigurationToken } from '../app-root/app-registrations';
 import { useNavigator } from '../navigator/navigator-context';
 import type { ShareContext } from './share-app';
 import { shareServicesToken } from './share-services';
-import { FallbackShareSheet } from './FallbackShareSheet';
 
 /** The share context of the calling screen; `control` is the element that will be tapped, when there is one. */
 export function useShareContext(control?: RefObject<Element | null>): ShareContext {
@@ -18,7 +17,8 @@ export function useShareContext(control?: RefObject<Element | null>): ShareConte
       services,
       controlRect: () => elementRect(control?.current ?? null),
       showFallbackSheet: async (request) => {
-        await navigator.push(() => <FallbackShareSheet request={request} clipboard={services.clipboard} />, 'overlay');
+        const Sheet = await services.loadFallbackSheet();
+        await navigator.push(() => <Sheet request={request} clipboard={services.clipboard} />, 'overlay');
       },
     }),
     [configuration, services, navigator, control],

@@ -1,0 +1,1 @@
+export { mathRandomSource, shuffleInPlace, type RandomSource } from './shuffle-in-place';
