@@ -60,7 +60,12 @@ const printer = new ConsolePrinter(console);
 const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: window.caches, baseUrl: window.location.href });
 const featureRegistrations = [
   provideValue(linkServicesToken, { linkLauncher: new FakeLinkLauncher() }),
-  provideValue(shareServicesToken, { shareSheet: new FakeShareSheet(), clipboard: new FakeClipboard(), device: new FakeDeviceInfo() }),
+  provideValue(shareServicesToken, {
+    shareSheet: new FakeShareSheet(),
+    clipboard: new FakeClipboard(),
+    device: new FakeDeviceInfo(),
+    loadFallbackSheet: async () => (await import('../src/shell/share/FallbackShareSheet')).FallbackShareSheet,
+  }),
   provideValue(podcastServicesToken, {
     fileCache,
     startFeedParseWorker: () => new Worker(new URL('../src/podcast/feed/feed-parse.worker.ts', import.meta.url), { type: 'module' }),
