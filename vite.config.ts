@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pageStartPlugin } from './scripts/build/page-start-script.ts';
-import { firstPicturePreload } from './scripts/build/first-picture-preload.ts';
+import { dashboardPictures } from './scripts/build/dashboard-pictures.ts';
 import { iconFontSubset } from './scripts/build/icon-fonts.ts';
 
 // Hashed bundles live under static/ because assets/ holds the app's own shipped files.
@@ -15,7 +15,7 @@ export default defineConfig({
     react(),
     pageStartPlugin(),
     iconFontSubset(),
-    firstPicturePreload(),
+    dashboardPictures(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

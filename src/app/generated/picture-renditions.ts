@@ -1,5 +1,5 @@
 // The build writes copies of some configured pictures sized for their boxes on a phone
-// (scripts/build/first-picture-preload.ts) and names them here, each original's address to its copy's; without a
+// (scripts/build/dashboard-pictures.ts) and names them here, each original's address to its copy's; without a
 // build (unit tests, the dev server) there are none.
 const renditions: Readonly<Record<string, string>> = JSON.parse(String(import.meta.env.VITE_PICTURE_RENDITIONS ?? '{}'));
 
