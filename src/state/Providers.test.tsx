@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Providers, register, useProvided } from './Providers';
 import { providerToken } from './provider-token';
+import { waitUntil } from './wait-until.test-support';
 
 class Resource {
   closed = false;
@@ -29,13 +30,14 @@ describe('Providers', () => {
         </Providers>
       </StrictMode>,
     );
+    // Kept as one microtask: a development remount cancels the close queued as a microtask, so this runs after it;
+    // that nothing was closed has no later event to wait for.
     await Promise.resolve();
     expect(created).toHaveLength(1);
     expect(created[0]?.closed).toBe(false);
     expect(new Set(seen).size).toBe(1);
     view.unmount();
-    await Promise.resolve();
-    expect(created[0]?.closed).toBe(true);
+    await waitUntil(() => expect(created[0]?.closed).toBe(true));
   });
 
   it('creates an immediate registration when it mounts, without a lookup', async () => {

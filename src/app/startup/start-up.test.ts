@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AnalyticsBackEndError, type AnalyticsHandle } from '../../platform/analytics-backend/analytics-backend';
 import { FakeAnalyticsBackEnd } from '../../platform/analytics-backend/analytics-backend.fake';
 import { FakeCrashReportService } from '../../platform/crash-report/crash-report.fake';
@@ -10,6 +10,7 @@ import { FakeUiBinding } from '../../platform/ui-binding/ui-binding.fake';
 import type { AppConfiguration } from '../config';
 import { AppState, initAppState } from './app-state';
 import { buildAppConfiguration, type StartupDeps } from './start-up';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 const configuration = {
   appName: 'Harbour Lights Radio',
@@ -30,10 +31,6 @@ function deferred(): { promise: Promise<void>; resolve: () => void; reject: (err
   return { promise, resolve, reject };
 }
 
-/** Lets every queued promise callback run. */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-}
 
 function harness(options: { analytics?: FakeAnalyticsBackEnd } = {}) {
   const order: string[] = [];
@@ -73,10 +70,6 @@ function harness(options: { analytics?: FakeAnalyticsBackEnd } = {}) {
 }
 
 describe('start-up order', () => {
-  afterEach(async () => {
-    await settle();
-  });
-
   it('starts the crash-report service and sets its scope while the ads start-up is still pending', async () => {
     const { deps, order, crashReports, preferences } = harness();
     await buildAppConfiguration(deps);
@@ -97,7 +90,7 @@ describe('start-up order', () => {
     expect(roots).toEqual([]);
 
     ads.resolve();
-    await settle();
+    await waitUntil(() => expect(order).toEqual(expect.arrayContaining(['analytics guard', 'next turn'])));
     expect(order.slice(6).filter((step) => step !== 'next turn')).toEqual(['run root', 'v3-app-launch', 'analytics guard']);
     expect(order.indexOf('next turn')).toBeGreaterThan(order.indexOf('v3-app-launch'));
     expect(roots).toHaveLength(1);
@@ -110,7 +103,9 @@ describe('start-up order', () => {
     const { deps, order, ads, developerLog, guards } = harness({ analytics });
     await buildAppConfiguration(deps);
     ads.resolve();
-    await settle();
+    // The back end's answer takes exactly one way: once the failure is logged, no guard can be appended.
+    await waitUntil(() => expect(developerLog.messages()).toHaveLength(2));
+    await waitUntil(() => expect(order).toContain('next turn'));
 
     expect(developerLog.messages()).toEqual(['Firebase init(analytics) failed', 'AnalyticsBackEndError: no analytics here']);
     expect(order.slice(6)).toEqual(['run root', 'v3-app-launch', 'next turn']);
@@ -122,7 +117,7 @@ describe('start-up order', () => {
     await buildAppConfiguration(deps);
     const failure = new TypeError('escaped');
     ads.reject(failure);
-    await settle();
+    await waitUntil(() => expect([crashReports.captured.length, order.includes('run root')]).toEqual([1, true]));
 
     expect(crashReports.captured.map(({ exception }) => exception)).toEqual([failure]);
     expect(order).toContain('run root');
@@ -153,7 +148,9 @@ describe('initAppState', () => {
   it('keeps a failed open for its readers without an unhandled rejection', async () => {
     const appState = new AppState();
     initAppState(appState, new FakePreferencesOpener({}, { unavailable: true }));
-    await settle();
+    // Kept as counted turns: the failed open must stay unobserved a while, and no event marks that it would
+    // have been reported as unhandled.
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
     await expect(appState.preferencesReady?.pending).rejects.toBeInstanceOf(PreferencesError);
   });
 });

@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { ABOUT_ROUTE, AboutActivity } from '../../app/config';
 import { aboutRecord } from '../../app/generated/records';
 import { DEVELOPER_PAGE_URL, PRIVACY_POLICY_URL } from '../../app/generated/publisher-texts';
-import { renderWebApp, settle } from '../web/web-page.fixtures';
+import { renderWebApp } from '../web/web-page.fixtures';
 import { AboutPage } from './AboutPage';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 async function openAbout(record: AboutActivity = aboutRecord()) {
   return renderWebApp(ABOUT_ROUTE, new Map([[ABOUT_ROUTE, () => <AboutPage record={record} />]]));
@@ -29,8 +30,7 @@ describe('AboutPage', () => {
   it("opens the developer's page outside the app", async () => {
     const app = await openAbout();
     act(() => fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })));
-    await settle();
-    expect(app.launcher.opened).toEqual([DEVELOPER_PAGE_URL]);
+    await waitUntil(() => expect(app.launcher.opened).toEqual([DEVELOPER_PAGE_URL]));
     await app.unmount();
   });
 
@@ -57,8 +57,7 @@ describe('AboutPage', () => {
     expect(within(page).queryByRole('button', { name: 'About' })).toBeNull();
     expect(within(page).queryByText('Terms & Conditions')).toBeNull();
     act(() => fireEvent.click(within(page).getByRole('button', { name: 'Back' })));
-    await settle();
-    expect(app.routeNames()).toEqual(['/home', ABOUT_ROUTE]);
+    await waitUntil(() => expect(app.routeNames()).toEqual(['/home', ABOUT_ROUTE]));
     await app.unmount();
   });
 });

@@ -19,8 +19,11 @@ import { FakeElementSize } from '../../platform/element-size/element-size.fake';
 
 export const generated = buildGeneratedConfiguration();
 
-/** Lets queued microtasks (navigator steps, guard walks) run out. */
-export function settle(): Promise<void> {
+/**
+ * Lets the work a screen starts on mounting run out. Kept as a turn: screens under test start different work or none,
+ * so there is no one thing to wait for; tests wait for what they then check.
+ */
+function mounted(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
@@ -70,7 +73,7 @@ export async function renderOnHome(screen: () => ReactNode, options: HarnessOpti
       <NavigatorView navigator={navigator} wrap={(child) => child} />
     </Providers>,
   );
-  await settle();
+  await mounted();
   return {
     navigator,
     launcher,

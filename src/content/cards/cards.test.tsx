@@ -12,11 +12,12 @@ import {
   type LinkCard as LinkCardRecord,
   type NativeAdCardSlot as NativeAdCardSlotRecord,
 } from '../../app/config';
-import { generated, renderOnHome, settle, type Harness } from './cards.fixtures';
+import { generated, renderOnHome, type Harness } from './cards.fixtures';
 import { DashboardCard } from './DashboardCard';
 import { DashboardItemView } from './DashboardItemView';
 import { CardNoticeContext, type RemoveCardNotice } from './remove-card-notice';
 import { ShareButton } from './ShareButton';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 const dashboard = findActivityEntry(generated.activities, generated.initialRoute)!.activityRecord as DashboardActivity;
 const items: DashboardItem[] = dashboard.cardOrder.map((ref) => resolveCardRef(generated.activities, ref)!);
@@ -34,16 +35,14 @@ describe('dashboard cards', () => {
   it('opens the activity of an activity card through the guards, with one "v3-navigation"', async () => {
     harness = await renderOnHome(() => <DashboardItemView item={activityCard} />);
     await userEvent.click(screen.getByRole('button', { name: activityCard.title }));
-    await settle();
-    expect(harness.routeNames()).toEqual(['/home', activityCard.activity.id]);
+    await waitUntil(() => expect(harness!.routeNames()).toEqual(['/home', activityCard.activity.id]));
     expect(harness.events).toEqual([`v3-navigation {"to":"${activityCard.activity.kindName}"}`]);
   });
 
   it('opens the address of a link card outside the app and stays', async () => {
     harness = await renderOnHome(() => <DashboardItemView item={linkCard} />);
     await userEvent.click(screen.getByRole('button', { name: linkCard.title }));
-    await settle();
-    expect(harness.launcher.opened).toEqual([linkCard.url]);
+    await waitUntil(() => expect(harness!.launcher.opened).toEqual([linkCard.url]));
     expect(harness.routeNames()).toEqual(['/home']);
   });
 
@@ -90,7 +89,7 @@ describe('ShareButton', () => {
   ] as const)('shares the store link on %s, with the button as origin only on iOS', async (os, withOrigin) => {
     harness = await renderOnHome(() => <ShareButton />, { os });
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await settle();
+    await waitUntil(() => expect(harness!.shareSheet.shared).toHaveLength(1));
     const [request] = harness.shareSheet.shared;
     expect(request?.text).toBe(`https://play.google.com/store/apps/details?id=${generated.applicationId}`);
     expect(request?.subject).toBe(`Check out ${generated.appName} on Google Play!`);

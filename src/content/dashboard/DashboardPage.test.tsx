@@ -2,12 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { findActivityEntry, type DashboardActivity } from '../../app/config';
 import type { OperatingSystem } from '../../platform/device/device';
-import { generated, renderOnHome, settle, type Harness } from '../cards/cards.fixtures';
+import { generated, renderOnHome, type Harness } from '../cards/cards.fixtures';
 import { ActivitySearchCubit, ActivitySearchRepository, activitySearchCubitToken } from '../../shell';
 import { FuseFuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match.web';
 import { Providers, provideValue } from '../../state';
 import { DashboardBody } from './DashboardBody';
 import { DashboardPage } from './DashboardPage';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 const dashboard = findActivityEntry(generated.activities, generated.initialRoute)!.activityRecord as DashboardActivity;
 
@@ -47,8 +48,7 @@ describe('DashboardPage', () => {
   it('shares the app from the bar on Android', async () => {
     harness = await renderOnHome(() => <DashboardPage record={dashboard} />, { os: 'android' });
     act(() => within(document.querySelector<HTMLElement>('.app-bar-toolbar')!).getByRole('button', { name: 'Share' }).click());
-    await settle();
-    expect(harness.shareSheet.shared.map((request) => [request.subject, request.origin])).toEqual([[`Check out ${generated.appName} on Google Play!`, undefined]]);
+    await waitUntil(() => expect(harness!.shareSheet.shared.map((request) => [request.subject, request.origin])).toEqual([[`Check out ${generated.appName} on Google Play!`, undefined]]));
   });
 
   it('moves the header up with the scrolled cards, at most its height, and back whole when its controls take the focus', async () => {
@@ -71,8 +71,7 @@ describe('DashboardPage', () => {
     harness = await renderOnHome(() => <DashboardPage record={dashboard} />);
     const podcast = generated.activities.find((entry) => entry.kind === 'podcast')!.activityRecord;
     act(() => screen.getByRole('button', { name: podcast.title }).click());
-    await settle();
-    expect(harness.routeNames()).toEqual(['/home', podcast.id]);
+    await waitUntil(() => expect(harness!.routeNames()).toEqual(['/home', podcast.id]));
     expect(harness.events.filter((event) => event.startsWith('v3-navigation'))).toHaveLength(1);
   });
 });

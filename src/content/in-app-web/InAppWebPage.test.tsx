@@ -8,6 +8,7 @@ import { renderWebApp, settle } from '../web/web-page.fixtures';
 import { InAppWebCubit } from './in-app-web-cubit';
 import { InAppWebPage, inAppWebCubitToken } from './InAppWebPage';
 import { closeWebViewHandler } from './web-javascript-handler';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 const promotion = 'https://promotions.test/offer.html';
 
@@ -37,7 +38,7 @@ function DialogHost({ url }: { url: string }) {
 async function openDialog(url = promotion) {
   const app = await renderWebApp('/host', new Map([['/host', () => <DialogHost url={url} />]]));
   act(() => fireEvent.click(screen.getByRole('button', { name: 'Open promotion' })));
-  await settle();
+  await waitUntil(() => expect(screen.getByRole('dialog', { name: 'Promotion' })).toBeInTheDocument());
   return app;
 }
 
@@ -58,9 +59,7 @@ describe('InAppWebPage', () => {
     await act(async () => {
       await view.pageCalls('closeWebView');
     });
-    await settle();
-    expect(app.routeNames()).toEqual(['/home', '/host']);
-    expect(screen.queryByRole('dialog', { name: 'Promotion' })).toBeNull();
+    await waitUntil(() => expect([app.routeNames(), screen.queryByRole('dialog', { name: 'Promotion' })]).toEqual([['/home', '/host'], null]));
     await app.unmount();
   });
 
@@ -70,6 +69,7 @@ describe('InAppWebPage', () => {
     await act(async () => {
       await Promise.all([view.pageCalls('closeWebView'), view.pageCalls('closeWebView')]);
     });
+    // Kept as counted turns: a second close would pop once more after the first, and nothing marks that it was dropped.
     await settle();
     expect(app.routeNames()).toEqual(['/home', '/host']);
     await app.unmount();
@@ -89,8 +89,7 @@ describe('InAppWebPage', () => {
     expect(screen.queryByRole('status')).toBeNull();
     act(() => view.finishLoad({ opaque: true }));
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Open in browser' })));
-    await settle();
-    expect(app.launcher.opened).toEqual([promotion]);
+    await waitUntil(() => expect(app.launcher.opened).toEqual([promotion]));
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Dismiss' })));
     expect(screen.queryByRole('status')).toBeNull();
     await app.unmount();

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DASHBOARD_ROUTE, WEB_ARCHIVE_A_ROUTE, WEB_ARCHIVE_B_ROUTE } from '../../app/generated/keys';
 import type { FakeWebView } from '../../platform/web-view/web-view.fake';
 import { renderWebApp, settle, type RenderedWebApp } from './web-page.fixtures';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 const base = 'https://app.test/';
 const A = WEB_ARCHIVE_A_ROUTE.slice(1);
@@ -12,14 +13,15 @@ const errorPage = `${base}assets/web_error_page.html`;
 
 type Back = 'bar' | 'browser';
 
-async function goBack(app: RenderedWebApp, how: Back): Promise<void> {
+/** Goes back, then waits until `reached` holds. */
+async function goBack(app: RenderedWebApp, how: Back, reached: () => unknown): Promise<void> {
   if (how === 'bar') {
     const bars = screen.getAllByRole('button', { name: 'Back' });
     act(() => fireEvent.click(bars.at(-1)!));
   } else {
     act(() => app.history.back());
   }
-  await settle();
+  await waitUntil(reached);
 }
 
 async function follow(app: RenderedWebApp, view: FakeWebView, address: string): Promise<string> {
@@ -45,8 +47,7 @@ describe('WebActivityPage', () => {
   it.each<Back>(['bar', 'browser'])('closes on the %s back from the entry page', async (how) => {
     const app = await renderWebApp(WEB_ARCHIVE_A_ROUTE);
     await app.loaded();
-    await goBack(app, how);
-    expect(app.routeNames()).toEqual(['/home']);
+    await goBack(app, how, () => expect(app.routeNames()).toEqual(['/home']));
     await app.unmount();
   });
 
@@ -56,13 +57,10 @@ describe('WebActivityPage', () => {
     expect(await follow(app, view, 'page2.html')).toBe('allow');
     expect(await follow(app, view, 'archive-2019.html')).toBe('allow');
     expect(view.currentUrl()).toBe(errorPage);
-    await goBack(app, how);
-    expect(view.currentUrl()).toBe(`${base}downloaded_assets/${A}/page2.html`);
-    await goBack(app, how);
-    expect(view.currentUrl()).toBe(entryA);
+    await goBack(app, how, () => expect(view.currentUrl()).toBe(`${base}downloaded_assets/${A}/page2.html`));
+    await goBack(app, how, () => expect(view.currentUrl()).toBe(entryA));
     expect(app.routeNames()).toEqual(['/home', WEB_ARCHIVE_A_ROUTE]);
-    await goBack(app, how);
-    expect(app.routeNames()).toEqual(['/home']);
+    await goBack(app, how, () => expect(app.routeNames()).toEqual(['/home']));
     await app.unmount();
   });
 
@@ -75,11 +73,10 @@ describe('WebActivityPage', () => {
     expect(view.currentUrl()).toBe(entryA);
     expect(screen.getByRole('heading', { name: 'Station Programme' })).toBeInTheDocument();
 
-    await goBack(app, 'bar');
+    await goBack(app, 'bar', () => expect(app.routeNames()).toEqual(['/home', WEB_ARCHIVE_A_ROUTE]));
     expect(await follow(app, view, `tessarov3://${B}/missing.html`)).toBe('cancel');
     expect(app.views.created.at(-1)?.shown).toEqual([errorPage]);
-    await goBack(app, 'browser');
-    expect(app.routeNames()).toEqual(['/home', WEB_ARCHIVE_A_ROUTE]);
+    await goBack(app, 'browser', () => expect(app.routeNames()).toEqual(['/home', WEB_ARCHIVE_A_ROUTE]));
     await app.unmount();
   });
 
@@ -127,6 +124,7 @@ describe('WebActivityPage', () => {
       view.load({ kind: 'asset', path: 'assets/missing_web_error_page.html' });
       await view.settled();
     });
+    // Kept as counted turns: that the error page is not loaded again has no later event to wait for.
     await settle();
     expect(view.shown.length).toBe(pages);
     expect(view.currentUrl()).toBe(`${base}assets/missing_web_error_page.html`);

@@ -11,6 +11,7 @@ import { Navigator, ShellGuardRegistry } from '../../shell';
 import { FakeAssetBundle } from '../../platform/asset-bundle/asset-bundle.fake';
 import { webNavigationDelegate } from './web-navigation-delegate';
 import type { WebPageContext } from './web-page-context';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 const configuration = buildGeneratedConfiguration();
 const A = WEB_ARCHIVE_A_ROUTE.slice(1);
@@ -62,8 +63,21 @@ function link(url: string): NavigationAction {
   return { url, resolvedUrl: url, kind: 'link', targetsOutside: false };
 }
 
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Waits until the effect has happened. For no effect this stays a turn: nothing marks that none came, so a row
+ * expecting none is checked after one turn, as before.
+ */
+function effectSeen(under: ReturnType<typeof harness>, effect: Effect): Promise<void> {
+  switch (effect.kind) {
+    case 'route':
+      return waitUntil(() => expect(under.routeNames().slice(1)).toEqual([effect.route]));
+    case 'page':
+      return waitUntil(() => expect(under.pages).toHaveLength(1));
+    case 'outside':
+      return waitUntil(() => expect(under.launcher.opened).toHaveLength(1));
+    default:
+      return new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }
 
 let events: string[];
@@ -128,7 +142,7 @@ describe('webNavigationDelegate', () => {
   ])('%j: %s, %o', async (address, policy, effect) => {
     const under = harness();
     expect(await webNavigationDelegate(under.context, link(address))).toBe(policy);
-    await settle();
+    await effectSeen(under, effect);
     expect(under.routeNames().slice(1)).toEqual(effect.kind === 'route' ? [effect.route] : []);
     expect(events).toEqual(effect.kind === 'route' ? [`v3-navigation ${configuration.activities.find((entry) => entry.activityRecord.id === effect.route)?.activityRecord.kindName}`] : []);
     expect(under.pages.map((record) => record.entryPath)).toEqual(effect.kind === 'page' ? [effect.entryPath] : []);
@@ -150,7 +164,7 @@ describe('webNavigationDelegate', () => {
     const under = harness();
     const action: NavigationAction = { url: written, resolvedUrl, kind, targetsOutside: false, ...(assetPath !== undefined ? { assetPath } : {}) };
     expect(await webNavigationDelegate(under.context, action)).toBe(policy);
-    await settle();
+    await effectSeen(under, effect);
     expect(under.launcher.opened).toEqual(effect.kind === 'outside' ? [resolvedUrl] : []);
     expect(under.routeNames().slice(1)).toEqual([]);
     await under.close();
@@ -165,8 +179,7 @@ describe('webNavigationDelegate', () => {
     const under = harness();
     const action: NavigationAction = { url: written, resolvedUrl, kind: 'link', targetsOutside: false, assetPath: new URL(resolvedUrl).pathname.slice(1) };
     expect(await webNavigationDelegate(under.context, action)).toBe('cancel');
-    await settle();
-    expect(under.launcher.opened).toEqual([outsideAddress]);
+    await waitUntil(() => expect(under.launcher.opened).toEqual([outsideAddress]));
     await under.close();
   });
 

@@ -8,6 +8,7 @@ import { GamificationBannerCard, GamificationIconCard, type GamificationConfig }
 import { GamificationCubit } from '../promotions/gamification-cubit';
 import type { GamificationRepository } from '../promotions/gamification-repository';
 import { GamificationOverlay } from './GamificationOverlay';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 const podcast = '/podcast_1680726674_b90f12c85e';
 const offer = 'https://promotions.test/offer.html';
@@ -84,8 +85,7 @@ describe('GamificationOverlay', () => {
   it('its button hides the promotion and opens the dialog, which "closeWebView" closes once', async () => {
     const { app } = await showPromotion(enabled(banner));
     fireEvent.click(within(screen.getByTestId('page-0')).getByRole('button', { name: 'Get it' }));
-    await settle();
-    expect(screen.getByRole('dialog', { name: 'Promotion' })).toBeInTheDocument();
+    await waitUntil(() => expect(screen.getByRole('dialog', { name: 'Promotion' })).toBeInTheDocument());
     expect(screen.queryAllByRole('region', { name: 'Summer offer' })).toHaveLength(0);
     const view = await app.loaded();
     expect(view.shown).toEqual([offer]);
@@ -93,6 +93,7 @@ describe('GamificationOverlay', () => {
       await view.pageCalls('closeWebView');
       await view.pageCalls('closeWebView');
     });
+    // Kept as counted turns: a second close would pop once more after the first, and nothing marks that it was dropped.
     await settle();
     expect(screen.queryByRole('dialog', { name: 'Promotion' })).toBeNull();
     expect(app.routeNames()).toEqual(['/home', '/host']);
@@ -107,19 +108,19 @@ describe('GamificationOverlay', () => {
     expect([...row.children].map((child) => child.className)).toEqual(order);
     expect(within(row as HTMLElement).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Win a mug']);
     fireEvent.click(within(row as HTMLElement).getByRole('button', { name: 'Win a mug' }));
-    await settle();
-    expect(screen.getByRole('dialog', { name: 'Promotion' })).toBeInTheDocument();
+    await waitUntil(() => expect(screen.getByRole('dialog', { name: 'Promotion' })).toBeInTheDocument());
     expect((await app.loaded()).shown).toEqual([offer]);
   });
 
   it('focuses the dialog, and Escape closes it once', async () => {
     const { app } = await showPromotion(enabled(banner));
     fireEvent.click(within(screen.getByTestId('page-0')).getByRole('button', { name: 'Get it' }));
-    await settle();
+    await waitUntil(() => expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Promotion' })));
     const dialog = screen.getByRole('dialog', { name: 'Promotion' });
     expect(document.activeElement).toBe(dialog);
     fireEvent.keyDown(dialog, { key: 'Escape' });
     fireEvent.keyDown(dialog, { key: 'Escape' });
+    // Kept as counted turns: a second close would pop once more after the first, and nothing marks that it was dropped.
     await settle();
     expect(screen.queryByRole('dialog', { name: 'Promotion' })).toBeNull();
     expect(app.routeNames()).toEqual(['/home', '/host']);

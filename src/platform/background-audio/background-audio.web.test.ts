@@ -4,6 +4,7 @@ import { BackgroundAudioError } from './background-audio';
 import { BaseAudioHandler, copyPlaybackState } from './base-audio-handler';
 import { MediaSessionAudioService, type MediaSessionLike } from './background-audio.web';
 import { mediaSessionActionNames, type MediaSessionActionDetails, type SessionPositionState } from './media-session-mapping';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 const config: AudioServiceConfig = {
   resumeOnClick: true,
@@ -90,10 +91,6 @@ function service(session: FakeMediaSession | undefined, errors: unknown[] = []) 
   });
 }
 
-async function flush(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 describe('MediaSessionAudioService', () => {
   it('shows the current media item as metadata', async () => {
     const session = new FakeMediaSession();
@@ -127,7 +124,8 @@ describe('MediaSessionAudioService', () => {
     for (const action of ['play', 'pause', 'previoustrack', 'nexttrack', 'seekforward']) session.press(action);
     session.press('seekto', { seekTime: 12.5 });
     session.press('seekto', { seekTime: Number.NaN });
-    await flush();
+    // The presses reach the handler in order, so a call for the last one would follow the seek to 12.5 s.
+    await waitUntil(() => expect(handler.calls).toContain('seek 12500'));
     expect(handler.calls).toEqual(['play', 'pause', 'skipToPrevious', 'skipToNext', 'fastForward', 'seek 12500']);
   });
 
@@ -150,7 +148,7 @@ describe('MediaSessionAudioService', () => {
     first.mediaItem.add(episode);
     expect(session.metadata).toBeNull();
     session.press('play');
-    await flush();
+    await waitUntil(() => expect(second.calls).toEqual(['play']));
     expect([first.calls, second.calls]).toEqual([[], ['play']]);
   });
 
@@ -160,8 +158,7 @@ describe('MediaSessionAudioService', () => {
     handler.playbackState.add(copyPlaybackState(handler.playbackState.value, { processingState: 'ready', playing: true }));
     expect(session.playbackState).toBe('playing');
     session.press('stop');
-    await flush();
-    expect(handler.playbackState.value.processingState).toBe('idle');
+    await waitUntil(() => expect(handler.playbackState.value.processingState).toBe('idle'));
     expect(session.playbackState).toBe('none');
   });
 
@@ -174,8 +171,7 @@ describe('MediaSessionAudioService', () => {
     const handler = await audio.start(() => new RecordingHandler(), config);
     handler.play = () => Promise.reject(new Error('broken'));
     session.press('play');
-    await flush();
-    expect(errors).toEqual([new Error('broken')]);
+    await waitUntil(() => expect(errors).toEqual([new Error('broken')]));
   });
 
   it('starts without the Media Session API', async () => {

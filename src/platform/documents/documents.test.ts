@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DocumentsError, type DocumentsDirectory } from './documents';
 import { FakeDocumentsDirectory } from './documents.fake';
 import { WebDocumentsDirectory, type DirectoryHandleLike, type FileHandleLike, type StorageLike } from './documents.web';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 /** An origin-private file system in memory, as far as the directory uses it. */
 class MemoryFileSystem implements DirectoryHandleLike {
@@ -91,8 +92,7 @@ describe.each<[string, () => { directory: DocumentsDirectory; live: ReadonlySet<
     expect(live).toEqual(new Set([second.url]));
     expect(second.url).not.toBe(first.url);
     directory.release();
-    await Promise.resolve();
-    expect(live.size).toBe(0);
+    await waitUntil(() => expect(live.size).toBe(0));
   });
 
   it('answers null for a file never written', async () => {

@@ -24,11 +24,6 @@ export function feedOf(...ids: string[]): TrackFeed {
   };
 }
 
-/** Lets every pending step of the player run. */
-export async function settle(): Promise<void> {
-  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /** Everything a player state holder is made with, as fakes, shared by several holders. */
 export function playerWorld(options: { preferences?: FakePreferenceValues; fileCache?: FileCache & BlobFileCache; players?: FakeAudioPlayerOptions } = {}) {
   const routeState = new PlaybackRouteState();

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeFileCache } from '../../platform/file-cache/file-cache.fake';
 import { FileCacheError, type BlobFileCache, type FileCache } from '../../platform/file-cache/file-cache';
-import { feedOf, playerWorld, routeName, settle } from './player-cubit.fixtures';
+import { feedOf, playerWorld, routeName } from './player-cubit.fixtures';
+import { waitUntil } from '../../state/wait-until.test-support';
 import { PlayerTrack } from './player-track';
 import { PodcastAudioHandler } from './podcast-audio-handler';
 import type { PlayerState } from './player-state';
@@ -108,12 +109,18 @@ const playback = (state: PlayerState) => ({
   status: state.playerStatus,
 });
 
+// The player has taken up the tapped track once the holder shows it playing and ready.
+function playingNow(state: PlayerState, title: string) {
+  return expect([state.isActivePlayer, state.isPlaying, state.processingState, state.currentItem?.title]).toEqual([true, true, 'ready', title]);
+}
+
 describe('starting playback', () => {
   it('starts the service with the app settings and plays the tapped episode', async () => {
     world = playerWorld();
     const { cubit } = world.cubit();
     await cubit.openEpisodeInPlayer(feedOf('a', 'b', 'c'), 1);
-    await settle();
+    await waitUntil(() => playingNow(cubit.state, 'Track b'));
+    await waitUntil(async () => expect(await world.documents.readFile('music.png')).not.toBeNull());
     const config = world.backgroundAudio.configs[0]!;
     expect({
       state: playback(cubit.state),
@@ -143,10 +150,10 @@ describe('starting playback', () => {
     const { cubit } = world.cubit();
     const feed = feedOf('a', 'b', 'c');
     await cubit.openEpisodeInPlayer(feed, 0);
-    await settle();
+    await waitUntil(() => playingNow(cubit.state, 'Track a'));
     const handler = world.handlerHolder.handler;
     await cubit.openEpisodeInPlayer(feed, 2);
-    await settle();
+    await waitUntil(() => playingNow(cubit.state, 'Track c'));
     expect([world.backgroundAudio.configs.length, world.handlerHolder.handler === handler, playback(cubit.state)]).toEqual([
       1,
       true,
@@ -159,10 +166,11 @@ describe('starting playback', () => {
     const first = world.cubit();
     const second = world.cubit('/podcast_other');
     await first.cubit.openEpisodeInPlayer(feedOf('a'), 0);
-    await settle();
+    await waitUntil(() => playingNow(first.cubit.state, 'Track a'));
     const firstPlayer = world.player;
     await second.cubit.openEpisodeInPlayer(feedOf('x', 'y'), 1);
-    await settle();
+    await waitUntil(() => playingNow(second.cubit.state, 'Track y'));
+    await waitUntil(() => expect([first.cubit.state.isActivePlayer, firstPlayer.playing.value]).toEqual([false, false]));
     expect([playback(first.cubit.state).active, playback(second.cubit.state), firstPlayer.playing.value, world.player === firstPlayer]).toEqual([
       false,
       { active: true, playing: true, current: 'Track y', index: 1, tracks: 2, processing: 'ready', status: 'initial' },
@@ -176,7 +184,7 @@ describe('starting playback', () => {
     world.backgroundAudio.refuseStarts = true;
     const { cubit } = world.cubit();
     await cubit.openEpisodeInPlayer(feedOf('a', 'b'), 0);
-    await settle();
+    await waitUntil(() => expect(cubit.state.playerStatus).toBe('error'));
     expect({
       status: cubit.state.playerStatus,
       error: [cubit.state.error.title, cubit.state.error.text],
@@ -197,11 +205,11 @@ describe('starting playback', () => {
     const first = world.cubit();
     const feed = feedOf('a', 'b', 'c');
     await first.cubit.openEpisodeInPlayer(feed, 0);
-    await settle();
+    await waitUntil(() => playingNow(first.cubit.state, 'Track a'));
     await first.cubit.close();
     const second = world.cubit();
     await second.cubit.openEpisodeInPlayer(feed, 2);
-    await settle();
+    await waitUntil(() => playingNow(second.cubit.state, 'Track c'));
     expect([second.cubit.state.tracksStatus, second.cubit.state.queue.length, world.backgroundAudio.configs.length, playback(second.cubit.state)]).toEqual([
       'tracksLoaded',
       3,
@@ -214,10 +222,10 @@ describe('starting playback', () => {
     world = playerWorld();
     const first = world.cubit();
     await first.cubit.openEpisodeInPlayer(feedOf('a', 'b'), 1);
-    await settle();
+    await waitUntil(() => playingNow(first.cubit.state, 'Track b'));
     await first.cubit.close();
     const second = world.cubit();
-    await settle();
+    await waitUntil(() => playingNow(second.cubit.state, 'Track b'));
     expect(playback(second.cubit.state)).toEqual({ active: true, playing: true, current: 'Track b', index: 1, tracks: 2, processing: 'ready', status: 'initial' });
   });
 });
@@ -227,14 +235,14 @@ describe('following the handler', () => {
     world = playerWorld({ preferences });
     const opened = world.cubit();
     await opened.cubit.openEpisodeInPlayer(feedOf(...ids), index);
-    await settle();
+    await waitUntil(() => playingNow(opened.cubit.state, `Track ${ids[index]}`));
     return opened;
   }
 
   it('restarts the list from the beginning, paused, when the last track ends', async () => {
     const { cubit } = await playing(['a', 'b', 'c'], 2);
     world.player.finishEntry();
-    await settle();
+    await waitUntil(() => expect([cubit.state.currentItem?.title, cubit.state.isPlaying, world.player.playing.value]).toEqual(['Track a', false, false]));
     expect([playback(cubit.state), cubit.state.position, world.player.currentIndex.value, world.player.playing.value, cubit.state.speed]).toEqual([
       { active: true, playing: false, current: 'Track a', index: 0, tracks: 3, processing: 'ready', status: 'initial' },
       0,
@@ -247,7 +255,7 @@ describe('following the handler', () => {
   it('does not restart when a track that is not the last one ends', async () => {
     const { cubit } = await playing(['a', 'b'], 0);
     world.player.finishEntry();
-    await settle();
+    await waitUntil(() => expect(playback(cubit.state).current).toBe('Track b'));
     expect([playback(cubit.state).current, world.player.playing.value]).toEqual(['Track b', true]);
   });
 
@@ -269,10 +277,10 @@ describe('following the handler', () => {
     const key = episodeKey(routeName, new PlayerTrack({ id: '', title: 'Track a', episodeId: 'https://cast.test/a.mp3' }));
     const saved: (number | undefined)[] = [];
     for (let second = 1; second <= 30; second++) world.player.advance(1000);
-    await settle();
+    await waitUntil(() => expect(world.preferences.store.getInt(key)).toBe(26));
     saved.push(world.preferences.store.getInt(key));
     world.player.advance(30_000);
-    await settle();
+    await waitUntil(() => expect(world.preferences.store.getInt(key)).toBe(0));
     saved.push(world.preferences.store.getInt(key));
     expect([saved, cubit.state.currentIndex]).toEqual([[26, 0], 0]);
   });
@@ -295,8 +303,9 @@ describe('following the handler', () => {
     const { cubit } = await playing(['a'], 0);
     const handler = world.handlerHolder.handler!;
     const action = vi.spyOn(handler, 'customAction');
+    // Whether a call sends the duration is decided at once; the wait only lets the item carry it.
     cubit.updateTrackDuration();
-    await settle();
+    await waitUntil(() => expect(handler.mediaItem.value?.duration).toBe(60_000));
     cubit.updateTrackDuration();
     expect([action.mock.calls, handler.mediaItem.value?.duration]).toEqual([[], 60_000]);
   });
@@ -306,7 +315,7 @@ describe('following the handler', () => {
     cubit.pausePlayer();
     cubit.setPlayerSpeed(2);
     await cubit.seekPlayerTo(12_000);
-    await settle();
+    await waitUntil(() => expect([cubit.state.isPlaying, cubit.state.speed, world.player.position.value]).toEqual([false, 2, 12_000]));
     expect([cubit.state.isPlaying, cubit.state.speed, world.player.playing.value, world.player.speed.value, world.player.position.value]).toEqual([
       false, 2, false, 2, 12_000,
     ]);

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provideValue } from '../../state';
 import { pageRecord, renderActivityPage, type RenderedPage } from '../../shell/scaffold/page.fixtures';
-import { playerWorld, settle } from '../playback/player-cubit.fixtures';
+import { playerWorld } from '../playback/player-cubit.fixtures';
+import { waitUntil } from '../../state/wait-until.test-support';
 import { ActivePlayerStatus } from '../playback/player-status';
 import { playerMessage } from '../playback/player-message';
 import { noticeDuration } from './ErrorNotice';
@@ -37,8 +38,13 @@ async function openPlayer(options: { refuseStarts?: boolean; feed?: ReturnType<t
   const feed = options.feed ?? podcastFeedOf(['a', 'b', 'c'], notes);
   await act(async () => {
     void openPlayerPage(page.navigator, { record, feed, index: 1, cubit, routeState: world.routeState });
-    await settle();
-    await settle();
+  });
+  // The page is up once its tracks are in and the player has started or failed to.
+  await waitUntil(() => {
+    expect(cubit.state.tracksStatus).toBe(feed.episodes.length === 0 ? 'tracksEmpty' : 'tracksLoaded');
+    if (feed.episodes.length === 0) return;
+    if (options.refuseStarts) expect(screen.getByRole('alert')).toBeInTheDocument();
+    else expect([cubit.state.isPlaying, screen.getByTestId('player-track-title').textContent]).toEqual([true, 'Track b']);
   });
   return cubit;
 }
@@ -61,10 +67,10 @@ describe('PlayerPage', () => {
     click(screen.getByRole('button', { name: 'Pause' }));
     seen.push(view());
     click(screen.getByRole('button', { name: 'Play' }));
-    await act(settle);
+    await waitUntil(() => expect(view().pause).toBe(true));
     seen.push(view());
     click(screen.getByRole('button', { name: 'Next track' }));
-    await act(settle);
+    await waitUntil(() => expect(view().title).toBe('Track c'));
     seen.push(view());
     expect([seen, world.player.currentIndex.value, world.player.playing.value]).toEqual([
       [
@@ -87,7 +93,7 @@ describe('PlayerPage', () => {
     const panel = screen.getByRole('tabpanel', { name: 'Episode notes' });
     click(await within(panel).findByRole('link', { name: '0:45' }));
     click(within(panel).getByRole('link', { name: 'more' }));
-    await act(settle);
+    await waitUntil(() => expect([seek.mock.calls.length, services.linkLauncher.opened.length]).toEqual([1, 1]));
     expect([closed, toggle.getAttribute('aria-expanded'), within(panel).getByText(/Notes of b/) !== null, seek.mock.calls, services.linkLauncher.opened]).toEqual([
       'false',
       'true',
@@ -117,7 +123,7 @@ describe('PlayerPage', () => {
     click(screen.getByRole('tab', { name: 'Track list' }));
     const list = screen.getByRole('list', { name: 'Tracks' });
     click(within(list).getByRole('button', { name: /Track a/ }));
-    await act(settle);
+    await waitUntil(() => expect(view().title).toBe('Track a'));
     expect([view().title, world.player.currentIndex.value, within(list).getByRole('button', { current: true }).textContent]).toEqual(['Track a', 0, 'Track a - Host']);
   });
 
@@ -157,7 +163,7 @@ describe('PlayerPage', () => {
     const image = () => document.querySelector('.artwork-image')!.getAttribute('src');
     const first = image();
     click(screen.getByRole('button', { name: 'Previous track' }));
-    await act(settle);
+    await waitUntil(() => expect(image()).toBe('https://cast.test/cover.png'));
     expect([first, image()]).toEqual(['https://cast.test/b.png', 'https://cast.test/cover.png']);
   });
 

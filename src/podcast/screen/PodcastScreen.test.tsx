@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { feedUrl, item, renderPodcastScreen, rss, settle } from './podcast-screen.fixtures';
+import { feedUrl, item, renderPodcastScreen, rss } from './podcast-screen.fixtures';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 let opened: Awaited<ReturnType<typeof renderPodcastScreen>> | undefined;
 async function open(arrange: Parameters<typeof renderPodcastScreen>[0]) {
@@ -92,19 +93,14 @@ describe('PodcastScreen', () => {
   it('"Try again" loads the feed again', async () => {
     const page = await open(() => {});
     page.fileCache.serve(feedUrl, { body: rss(channel, item('Back online')) });
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-      await settle();
-    });
-    expect([tileTexts(), screen.queryByRole('alert')]).toEqual([['Back online |   | '], null]);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    await waitUntil(() => expect([tileTexts(), screen.queryByRole('alert')]).toEqual([['Back online |   | '], null]));
   });
 
   it('a tap on a tile pushes the player page for that episode over the list', async () => {
     const page = await open((cache) => cache.serve(feedUrl, { body: rss(channel, item('One') + item('Two')) }));
-    await act(async () => {
-      fireEvent.click(screen.getAllByRole('button', { name: /^Two/ })[0]!);
-      await settle();
-    });
+    act(() => fireEvent.click(screen.getAllByRole('button', { name: /^Two/ })[0]!));
+    await waitUntil(() => expect(screen.getByTestId('player-track-title').textContent).toBe('Two'));
     expect({
       routes: page.navigator.routes.length,
       title: screen.getByTestId('player-track-title').textContent,
@@ -115,13 +111,12 @@ describe('PodcastScreen', () => {
   it('parses in a worker of its own, asked again on "Try again", and stops it when the screen goes away', async () => {
     const page = await open(() => {});
     page.fileCache.serve(feedUrl, { body: rss(channel, item('One')) });
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-      await settle();
-    });
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    // The second reading ends in the list, so its request has been made and answered.
+    await waitUntil(() => expect(tileTexts()).toHaveLength(1));
     const running = page.feedWorkers.map((worker) => [worker.requests, worker.terminated]);
     page.unmount();
-    await act(settle);
+    await waitUntil(() => expect(page.feedWorkers.map((worker) => worker.terminated)).toEqual([true]));
     expect({ running, stopped: page.feedWorkers.map((worker) => worker.terminated) }).toEqual({ running: [[1, false]], stopped: [true] });
   });
 });

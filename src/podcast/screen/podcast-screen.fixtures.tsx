@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { expect } from 'vitest';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PodcastActivity, type AppConfiguration } from '../../app/config';
 import { buildGeneratedConfiguration } from '../../app/generated';
@@ -23,13 +24,9 @@ import type { PodcastServices } from '../podcast-services';
 import { podcastServicesToken } from '../podcast-services';
 import { PodcastScreen } from './PodcastScreen';
 import { FakeElementSize } from '../../platform/element-size/element-size.fake';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 export const feedUrl = 'https://feeds.example.com/show.xml';
-
-/** Lets queued microtasks and the fakes' promises run out. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 export function rss(channel: string, items: string): string {
   return `<?xml version="1.0"?><rss version="2.0" xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd"><channel>${channel}${items}</channel></rss>`;
@@ -98,7 +95,8 @@ export async function renderPodcastScreen(arrange: (fileCache: FakeFileCache) =>
   );
   const firstContent = view.container.querySelector('.search-cross-fade')?.textContent ?? '';
   const firstSpinner = view.queryByRole('progressbar') !== null;
-  await act(settle);
+  // The feed was read once the spinner has given way to the list or the error box.
+  await waitUntil(() => expect(view.queryByRole('progressbar')).toBeNull());
   return {
     ...view,
     record,

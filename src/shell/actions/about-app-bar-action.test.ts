@@ -4,6 +4,7 @@ import { ShellGuardRegistry } from '../guards/shell-guard-registry';
 import { RecordingGuard } from '../guards/test-support';
 import { Navigator } from '../navigator/navigator';
 import { aboutAppBarAction } from './about-app-bar-action';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 afterEach(() => {
   ShellGuardRegistry.resetForTests();
@@ -24,8 +25,8 @@ describe('aboutAppBarAction', () => {
     });
     navigator.start();
     aboutAppBarAction.onSelect({ pushNamed: (name) => void navigator.pushNamed(name) });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(navigator.routes.map((route) => route.name)).toEqual(['/home', '/about']);
+    await waitUntil(() => expect(navigator.routes.map((route) => route.name)).toEqual(['/home', '/about']));
+    // A guard is asked within the push step itself, so once the page is on the stack none was.
     expect(events).toEqual([]);
     expect(aboutAppBarAction).toMatchObject({ icon: { fontFamily: 'MaterialIcons', codePoint: 58173 }, padding: 8, menuLabel: 'About', menuEntryHeight: 48, enabled: true });
     await navigator.close();

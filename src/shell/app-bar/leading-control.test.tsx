@@ -1,9 +1,10 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppBarLeading } from '../../app/config';
-import { pageRecord, renderActivityPage, settle, type RenderedPage } from '../scaffold/page.fixtures';
+import { pageRecord, renderActivityPage, type RenderedPage } from '../scaffold/page.fixtures';
 import { hasDrawer, leadingControl, showsLeading, type LeadingControl } from './leading-control';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 let page: RenderedPage | undefined;
 afterEach(async () => {
@@ -36,8 +37,7 @@ describe('the page bar by app-bar leading', () => {
     page = await renderActivityPage(pageRecord({ appBarLeading }));
     expect(bar().queryByRole('button', { name: 'Open navigation menu' })).not.toBeInTheDocument();
     await userEvent.setup().click(bar().getByRole('button', { name: 'Back' }));
-    await act(settle);
-    expect(page.routeNames()).toEqual(['/home']);
+    await waitUntil(() => expect(page!.routeNames()).toEqual(['/home']));
   });
 
   it('backButton on the first route: nothing to go back to, no leading control', async () => {
@@ -64,7 +64,8 @@ describe('the page bar by app-bar leading', () => {
     let asked = 0;
     const remove = page.navigator.addBackHandler(top, () => ++asked > 0);
     await userEvent.setup().click(bar().getByRole('button', { name: 'Back' }));
-    await act(settle);
+    // A handler that keeps the back decides it when asked: once it was asked, the page can only stay.
+    await waitUntil(() => expect(asked).toBe(1));
     expect([asked, page.routeNames()]).toEqual([1, ['/home', '/podcast_1680726674_b90f12c85e']]);
     remove();
   });

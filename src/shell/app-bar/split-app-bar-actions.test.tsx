@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ABOUT_ROUTE, copyAboutActivity } from '../../app/config';
 import { aboutRecord } from '../../app/generated';
-import { barAction, pageRecord, renderActivityPage, settle, type RenderedPage } from '../scaffold/page.fixtures';
+import { barAction, pageRecord, renderActivityPage, type RenderedPage } from '../scaffold/page.fixtures';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 let page: RenderedPage | undefined;
 afterEach(async () => {
@@ -43,14 +44,12 @@ describe('splitAppBarActions on a page', () => {
     const user = userEvent.setup();
     const menuButton = screen.getByRole('button', { name: 'Show menu' });
     await user.click(menuButton);
-    await act(settle);
+    await waitUntil(() => expect(screen.getByRole('menu')).toBeInTheDocument());
     const menu = screen.getByRole('menu');
     expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['three', 'About']);
     expect(within(menu).getByRole('menuitem', { name: 'three' })).toHaveFocus();
     await user.keyboard('{ArrowDown}{Enter}');
-    await act(settle);
-    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
-    expect(page.routeNames().at(-1)).toBe(ABOUT_ROUTE);
+    await waitUntil(() => expect([screen.queryByRole('menu'), page!.routeNames().at(-1)]).toEqual([null, ABOUT_ROUTE]));
     expect(actions[2]?.onSelect).not.toHaveBeenCalled();
   });
 
@@ -60,18 +59,18 @@ describe('splitAppBarActions on a page', () => {
     const user = userEvent.setup();
     const menuButton = screen.getByRole('button', { name: 'Show menu' });
     await user.click(menuButton);
-    await act(settle);
-    expect(menuButton).toHaveAttribute('aria-expanded', 'true');
+    await waitUntil(() => expect(menuButton).toHaveAttribute('aria-expanded', 'true'));
     await user.keyboard('{Escape}');
-    await act(settle);
-    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
-    expect(menuButton).toHaveFocus();
+    await waitUntil(() => {
+      expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+      expect(menuButton).toHaveFocus();
+    });
     expect(menuButton).toHaveAttribute('aria-expanded', 'false');
 
     await user.click(menuButton);
-    await act(settle);
+    await waitUntil(() => expect(screen.getByRole('menu')).toBeInTheDocument());
     await user.click(screen.getByRole('menuitem', { name: 'four' }));
-    await act(settle);
+    await waitUntil(() => expect(actions[3]?.onSelect).toHaveBeenCalled());
     expect(actions[3]?.onSelect).toHaveBeenCalledTimes(1);
     expect(actions[3]?.onSelect.mock.calls[0]?.[0]).toEqual({ pushNamed: expect.any(Function) });
     expect(page.routeNames()).toEqual(['/home', '/podcast_1680726674_b90f12c85e']);
@@ -83,7 +82,7 @@ describe('splitAppBarActions on a page', () => {
     page = await renderActivityPage(pageRecord({ appBarActions: [actions[0]!, actions[1]!, disabled, actions[3]!] }));
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Show menu' }));
-    await act(settle);
+    await waitUntil(() => expect(screen.getByRole('menu')).toBeInTheDocument());
     expect(screen.getByRole('menuitem', { name: 'three' })).toBeDisabled();
     expect(screen.getByRole('menuitem', { name: 'four' })).toHaveFocus();
     await user.keyboard('{ArrowDown}');
@@ -91,7 +90,8 @@ describe('splitAppBarActions on a page', () => {
     await user.keyboard('{ArrowDown}');
     expect(screen.getByRole('menuitem', { name: 'four' })).toHaveFocus();
     await user.click(screen.getByRole('menuitem', { name: 'three' }));
-    await act(settle);
+    // Kept as a turn: a click on a disabled entry leaves nothing to wait for.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(disabled.onSelect).not.toHaveBeenCalled();
     expect(screen.getByRole('menu')).toBeInTheDocument();
   });
@@ -99,8 +99,7 @@ describe('splitAppBarActions on a page', () => {
   it('the browser back closes the menu and leaves the page where it was', async () => {
     page = await renderActivityPage(pageRecord({ appBarActions: ['one', 'two', 'three'].map(barAction) }));
     await userEvent.setup().click(screen.getByRole('button', { name: 'Show menu' }));
-    await act(settle);
-    expect(page.routeNames()).toHaveLength(3);
+    await waitUntil(() => expect(page!.routeNames()).toHaveLength(3));
     await act(async () => {
       await page!.navigator.maybePop();
     });

@@ -21,6 +21,7 @@ import { FakeElementSize } from '../../platform/element-size/element-size.fake';
 import { FakeFuzzyMatcher } from '../../platform/fuzzy-match/fuzzy-match.fake';
 import { DrawerRoute } from '../drawer/DrawerRoute';
 import { FakeClock } from '../../platform/one-shot-timer/one-shot-timer.fake';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 const configuration = buildGeneratedConfiguration();
 let events: string[];
@@ -102,12 +103,9 @@ describe('AppRoot', () => {
     await userEvent.click(within(screen.getByRole('main', { name: 'Dashboard page' })).getByRole('button', { name: podcast.title }));
     expect(await screen.findByRole('main', { name: 'Podcast page' })).toHaveTextContent(podcast.title);
     expect(screen.queryByRole('main', { name: 'Dashboard page' })).toBeNull();
-    await act(async () => {
-      host.history.back();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    act(() => host.history.back());
+    await waitUntil(() => expect(screen.queryByRole('main', { name: 'Podcast page' })).toBeNull());
     expect(screen.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-    expect(screen.queryByRole('main', { name: 'Podcast page' })).toBeNull();
     expect(events).toEqual(['v3-navigation PodcastActivity', 'v3-navigation PodcastActivity']);
   });
 
@@ -122,9 +120,8 @@ describe('AppRoot', () => {
       ['Error: The podcast record is missing', podcast.id],
     ]);
     await userEvent.click(within(box).getByRole('button', { name: 'Back' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await waitUntil(() => expect(screen.queryByRole('main', { name: 'Error' })).toBeNull());
     expect(screen.getByRole('main', { name: 'Dashboard page' })).toBe(dashboardPage);
-    expect(screen.queryByRole('main', { name: 'Error' })).toBeNull();
     // The page opens again, and fails again in its own place.
     await userEvent.click(within(dashboardPage).getByRole('button', { name: podcast.title }));
     expect(await screen.findByRole('main', { name: 'Error' })).toBeVisible();

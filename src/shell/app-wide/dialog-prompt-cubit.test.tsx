@@ -4,8 +4,7 @@ import { useProvided } from '../../state';
 import { createNavigatorKey } from '../navigator/navigator';
 import { AppWideWrapper } from './AppWideWrapper';
 import { DialogPromptCubit, DialogPromptInitial, DialogPromptRepository, DialogPromptUnavailable, dialogPromptCubitToken } from './dialog-prompt-cubit';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { waitUntil } from '../../state/wait-until.test-support';
 
 describe('DialogPromptCubit', () => {
   it('starts initial and settles on unavailable without being asked', async () => {
@@ -13,8 +12,7 @@ describe('DialogPromptCubit', () => {
     const seen: unknown[] = [];
     cubit.subscribe((state) => seen.push(state));
     expect(cubit.state).toBeInstanceOf(DialogPromptInitial);
-    await settle();
-    expect(seen).toEqual([new DialogPromptUnavailable()]);
+    await waitUntil(() => expect(seen).toEqual([new DialogPromptUnavailable()]));
     await cubit.close();
   });
 });
@@ -27,9 +25,8 @@ describe('AppWideWrapper', () => {
       return <p>the screen</p>;
     }
     render(<AppWideWrapper navigatorKey={createNavigatorKey()} child={<Screen />} />);
-    await settle();
+    await waitUntil(() => expect(cubit?.state).toBeInstanceOf(DialogPromptUnavailable));
     expect(screen.getByText('the screen')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(cubit?.state).toBeInstanceOf(DialogPromptUnavailable);
   });
 });

@@ -5,7 +5,8 @@ import { ABOUT_ROUTE, DrawerScrollPosition, drawerActivityItem, drawerSeparator,
 import { buildGeneratedConfiguration } from '../../app/generated';
 import { RecordingGuard } from '../guards/test-support';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
-import { pageRecord, renderActivityPage, settle, type RenderedPage } from '../scaffold/page.fixtures';
+import { pageRecord, renderActivityPage, type RenderedPage } from '../scaffold/page.fixtures';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 let page: RenderedPage | undefined;
 let events: string[];
@@ -27,7 +28,7 @@ async function openDrawer(configuration?: AppConfiguration) {
   page ??= await renderActivityPage(drawerPage, { configuration, analytics: (name) => void logged.push(name) });
   const user = userEvent.setup();
   await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  await act(settle);
+  await waitUntil(() => expect(screen.getByRole('dialog', { name: 'Navigation menu' })).toBeInTheDocument());
   return { user, dialog: screen.getByRole('dialog', { name: 'Navigation menu' }) };
 }
 
@@ -59,7 +60,7 @@ describe('ShellDrawer', () => {
     const entry = within(dialog).getByRole('button', { name: target.title });
     page!.navigator.subscribe((routes) => events.push(`routes ${routes.map((route) => route.name ?? 'overlay').join(' ')}`));
     await user.click(entry);
-    await act(settle);
+    await waitUntil(() => expect(events).toContain(`routes /home ${drawerPage.id} ${target.id}`));
     expect(events).toEqual([
       `routes /home ${drawerPage.id}`,
       `guard asked ${target.id}`,
@@ -73,8 +74,8 @@ describe('ShellDrawer', () => {
     ShellGuardRegistry.instance.add(new RecordingGuard('guard', 'pass', events));
     const { user, dialog } = await openDrawer();
     await user.click(within(dialog).getByRole('button', { name: 'About' }));
-    await act(settle);
-    expect(page!.routeNames()).toEqual(['/home', drawerPage.id, ABOUT_ROUTE]);
+    // Guards and the usage event come before a push, so once the about page is on the stack none of them ran.
+    await waitUntil(() => expect(page!.routeNames()).toEqual(['/home', drawerPage.id, ABOUT_ROUTE]));
     expect(events).toEqual([]);
     expect(logged).toEqual([]);
   });
@@ -85,9 +86,7 @@ describe('ShellDrawer', () => {
   ])('%s closes the drawer and gives the focus back to the drawer button', async (_how, close) => {
     const { user } = await openDrawer();
     await close(user);
-    await act(settle);
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(page!.routeNames()).toEqual(['/home', drawerPage.id]);
+    await waitUntil(() => expect([screen.queryByRole('dialog'), page!.routeNames()]).toEqual([null, ['/home', drawerPage.id]]));
     expect(screen.getByRole('button', { name: 'Open navigation menu' })).toHaveFocus();
   });
 

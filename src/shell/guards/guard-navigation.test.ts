@@ -4,6 +4,7 @@ import { guardNavigation } from './guard-navigation';
 import type { NavigationOutlets } from './navigation-outlets';
 import { GuardListChangedError, ShellGuardRegistry } from './shell-guard-registry';
 import { podcastRecord, RecordingGuard, testOutlets, type GuardBehaviour } from './test-support';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 const record = podcastRecord('/podcast_1');
 let events: string[];
@@ -75,6 +76,7 @@ describe('guardNavigation', () => {
   ])('does not wait for a usage event that %s: the guards are notified and the route pushed, nothing reported', async (_case, sink) => {
     const { registry } = registryWith(['pass']);
     void guardNavigation(registry, record, push, { ...outlets, analytics: sink });
+    // Kept as a turn: a swallowed usage-event failure leaves nothing to wait for before asserting no report.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(events).toEqual(['A asked /podcast_1', 'A notified /podcast_1', 'push']);
     expect(crashes.captured).toEqual([]);
@@ -86,8 +88,7 @@ describe('guardNavigation', () => {
     events.length = 0;
     guards[1]!.proceeds[0]!();
     guards[0]!.proceeds[0]!();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(events.filter((event) => event === 'push')).toHaveLength(2);
+    await waitUntil(() => expect(events.filter((event) => event === 'push')).toHaveLength(2));
     expect(events.filter((event) => event.startsWith('log v3-navigation'))).toHaveLength(2);
   });
 

@@ -7,6 +7,7 @@ import { Navigator } from './navigator';
 import { useNavigator } from './navigator-context';
 import { NavigatorView } from './NavigatorView';
 import { useBackHandler } from './use-back-handler';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -29,7 +30,6 @@ function Overlay() {
 
 let navigator: Navigator;
 const history = () => new FakeNavigationHistory();
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 afterEach(async () => {
   await navigator.close();
@@ -47,12 +47,10 @@ describe('NavigatorView', () => {
     show();
     await userEvent.click(screen.getByRole('button', { name: 'home 0' }));
     act(() => void navigator.push(() => <p>dialog</p>, 'overlay'));
-    await settle();
+    await waitUntil(() => expect(screen.getByRole('button', { name: 'home 1' }).closest('[inert]')).not.toBeNull());
     expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'home 1' }).closest('[inert]')).not.toBeNull();
     act(() => void navigator.push(() => <Counter label="second" />));
-    await settle();
-    expect(screen.queryByRole('button', { name: 'home 1' })).toBeNull();
+    await waitUntil(() => expect(screen.queryByRole('button', { name: 'home 1' })).toBeNull());
     await act(() => navigator.pop());
     await act(() => navigator.pop());
     expect(screen.getByRole('button', { name: 'home 1' }).closest('[inert]')).toBeNull();
@@ -61,14 +59,16 @@ describe('NavigatorView', () => {
   it('lets a screen keep the browser back for itself while its handler is on', async () => {
     const fake = show();
     act(() => void navigator.push(() => <Overlay />));
-    await settle();
-    fake.back();
-    await settle();
-    expect(screen.getByRole('button', { name: 'close page' })).toBeInTheDocument();
+    await waitUntil(() => expect(screen.getByRole('status')).toHaveTextContent('overlay open'));
+    const heard: (number | undefined)[] = [];
+    fake.listen((depth) => heard.push(depth));
+    act(() => fake.back());
+    // The back moves the history to entry 0; a kept back returns it to entry 1 once the handler was asked.
+    await waitUntil(() => expect([heard, fake.index]).toEqual([[0], 1]));
+    await waitUntil(() => expect(screen.getByRole('button', { name: 'close page' })).toBeInTheDocument());
     expect(fake.index).toBe(1);
-    fake.back();
-    await settle();
-    expect(navigator.routes).toHaveLength(1);
+    act(() => fake.back());
+    await waitUntil(() => expect(navigator.routes).toHaveLength(1));
   });
 });
 
@@ -77,8 +77,7 @@ describe('NavigatorView focus', () => {
     show();
     await userEvent.click(screen.getByRole('button', { name: 'home 0' }));
     act(() => void navigator.push(() => <Counter label="second" />));
-    await settle();
-    expect(screen.getByRole('button', { name: 'second 0' }).closest('.route')).toHaveFocus();
+    await waitUntil(() => expect(screen.getByRole('button', { name: 'second 0' }).closest('.route')).toHaveFocus());
     await act(() => navigator.pop());
     expect(screen.getByRole('button', { name: 'home 1' })).toHaveFocus();
   });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { Navigator } from './navigator';
 import { UnknownRouteError, type Route, type RouteObserver } from './route';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 const table = new Map([
   ['/home', () => 'home'],
@@ -36,7 +37,7 @@ function setup(): Setup {
 }
 
 const names = (navigator: Navigator) => navigator.routes.map((route) => route.name ?? route.kind);
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const stackIs = (navigator: Navigator, expected: string[]) => waitUntil(() => expect(names(navigator)).toEqual(expected));
 
 describe('Navigator', () => {
   it('opens on the initial route at the current history entry', () => {
@@ -51,8 +52,7 @@ describe('Navigator', () => {
     const { navigator, history, events } = setup();
     void navigator.pushNamed('/podcast_1');
     const dialogResult = navigator.push(() => 'dialog', 'overlay');
-    await settle();
-    expect(names(navigator)).toEqual(['/home', '/podcast_1', 'overlay']);
+    await stackIs(navigator, ['/home', '/podcast_1', 'overlay']);
     expect(history.entries).toEqual([0, 1, 2]);
     await navigator.pop('chosen');
     await expect(dialogResult).resolves.toBe('chosen');
@@ -66,8 +66,7 @@ describe('Navigator', () => {
     void navigator.push(() => 'drawer', 'overlay');
     void navigator.pop();
     void navigator.pushNamed('/about');
-    await settle();
-    expect(names(navigator)).toEqual(['/home', '/about']);
+    await stackIs(navigator, ['/home', '/about']);
     expect(history.entries).toEqual([0, 1]);
     expect(history.index).toBe(1);
   });
@@ -75,35 +74,35 @@ describe('Navigator', () => {
   it('pops the top route when the browser goes back', async () => {
     const { navigator, history, events } = setup();
     void navigator.pushNamed('/podcast_1');
-    await settle();
+    await stackIs(navigator, ['/home', '/podcast_1']);
     history.back();
-    await settle();
-    expect(names(navigator)).toEqual(['/home']);
+    await stackIs(navigator, ['/home']);
     expect(events.at(-1)).toBe('pop /podcast_1 to /home');
   });
 
   it('restores the history entry when a back handler keeps the back', async () => {
     const { navigator, history } = setup();
     void navigator.pushNamed('/podcast_1');
-    await settle();
+    await stackIs(navigator, ['/home', '/podcast_1']);
     let keep = true;
-    const remove = navigator.addBackHandler(navigator.routes[1]!, () => keep);
+    let asked = 0;
+    const remove = navigator.addBackHandler(navigator.routes[1]!, () => (asked++, keep));
     history.back();
-    await settle();
+    // The back moves the history to entry 0; a kept back returns it to entry 1 right after asking the handler.
+    await waitUntil(() => expect([asked, history.index]).toEqual([1, 1]));
     expect(names(navigator)).toEqual(['/home', '/podcast_1']);
     expect(history.entries).toEqual([0, 1]);
     expect(history.index).toBe(1);
     keep = false;
     history.back();
-    await settle();
-    expect(names(navigator)).toEqual(['/home']);
+    await stackIs(navigator, ['/home']);
     remove();
   });
 
   it('maybePop asks the back handler; pop does not', async () => {
     const { navigator } = setup();
     void navigator.pushNamed('/podcast_1');
-    await settle();
+    await stackIs(navigator, ['/home', '/podcast_1']);
     navigator.addBackHandler(navigator.routes[1]!, async () => true);
     await expect(navigator.maybePop()).resolves.toBe(false);
     expect(names(navigator)).toEqual(['/home', '/podcast_1']);
@@ -123,17 +122,18 @@ describe('Navigator', () => {
     const { navigator } = setup();
     void navigator.pushNamed('/podcast_1');
     void navigator.push(() => 'drawer', 'overlay');
-    await settle();
+    await stackIs(navigator, ['/home', '/podcast_1', 'overlay']);
     const leaving: (number | null)[] = [];
     navigator.leaving.subscribe((key) => leaving.push(key));
     const overlay = navigator.routes[2]!.key;
     navigator.runIntent(() => intent(navigator));
     await Promise.resolve();
+    // Kept as a turn each: an ignored intent leaves no trace to wait for (the stack can end the same either way).
     navigator.runIntent(() => intent(navigator));
-    await settle();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     navigator.runIntent(() => intent(navigator));
     navigator.runIntent(() => intent(navigator));
-    await settle();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     expect(leaving.slice(0, 2)).toEqual([overlay, null]);
     expect(names(navigator)).toEqual(expected);
   });
@@ -141,8 +141,7 @@ describe('Navigator', () => {
   it('leaves the app when the last route is popped, telling observers of a pop with nothing below', async () => {
     const { navigator, history, events } = setup();
     await navigator.pop();
-    await settle();
-    expect(history.left).toBe(true);
+    await waitUntil(() => expect(history.left).toBe(true));
     expect(events.at(-1)).toBe('pop /home to -');
   });
 
@@ -155,10 +154,13 @@ describe('Navigator', () => {
   it('goes back to the top entry when the browser moves forward into entries of popped routes', async () => {
     const { navigator, history } = setup();
     void navigator.pushNamed('/podcast_1');
-    await settle();
+    await stackIs(navigator, ['/home', '/podcast_1']);
     await navigator.pop();
+    const heard: (number | undefined)[] = [];
+    history.listen((depth) => heard.push(depth));
     history.go(1);
-    await settle();
+    // Forward to entry 1, then the navigator's step back to entry 0.
+    await waitUntil(() => expect(heard).toEqual([1, 0]));
     expect(history.index).toBe(0);
     expect(names(navigator)).toEqual(['/home']);
   });
@@ -167,7 +169,7 @@ describe('Navigator', () => {
     const { navigator, history, events } = setup();
     void navigator.pushNamed('/podcast_1');
     void navigator.pushNamed('/about');
-    await settle();
+    await stackIs(navigator, ['/home', '/podcast_1', '/about']);
     history.navigateFrame();
     history.navigateFrame();
     await navigator.pop();
@@ -182,31 +184,30 @@ describe('Navigator', () => {
     const { navigator, history } = setup();
     void navigator.pushNamed('/podcast_1');
     void navigator.pushNamed('/about');
-    await settle();
+    await stackIs(navigator, ['/home', '/podcast_1', '/about']);
     history.navigateFrame();
     history.go(-1);
-    await settle();
+    // A step inside the frame's own entries is not told to the navigator at all.
+    await waitUntil(() => expect(history.index).toBe(2));
     expect(names(navigator)).toEqual(['/home', '/podcast_1', '/about']);
     await expect(navigator.maybePop()).resolves.toBe(true);
     expect(names(navigator)).toEqual(['/home', '/podcast_1']);
     history.go(-1);
-    await settle();
-    expect(names(navigator)).toEqual(['/home']);
+    await stackIs(navigator, ['/home']);
     expect(history.index).toBe(0);
   });
 
   it('completes a pop the history cannot step back for, the entry still current becoming the new top route\'s', async () => {
     const { navigator, history } = setup();
     void navigator.pushNamed('/podcast_1');
-    await settle();
+    await stackIs(navigator, ['/home', '/podcast_1']);
     history.stalled = true;
     await navigator.pop();
     expect(names(navigator)).toEqual(['/home']);
     expect(history.current).toBe(0);
     history.stalled = false;
     void navigator.pushNamed('/about');
-    await settle();
-    expect(names(navigator)).toEqual(['/home', '/about']);
+    await stackIs(navigator, ['/home', '/about']);
   });
 
   it('stops following the history when closed', async () => {

@@ -11,6 +11,7 @@ import { CrashReportNavigationObserver } from './crash-report-navigation-observe
 import { GuardRouteObserver } from './guard-route-observer';
 import { OrientationRouteObserver } from './orientation-route-observer';
 import { PlaybackRouteState } from './playback-route-state';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 const dashboard = dashboardRecord('/dashboard_1');
 const podcast = podcastRecord('/podcast_1');
@@ -47,46 +48,48 @@ afterEach(async () => {
   ShellGuardRegistry.resetForTests();
 });
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// The observers act inside the navigator's synchronous push and pop steps (a guard run is asked at once),
+// so once the stack shows a change, everything that change could start has started.
+const names = () => navigator.routes.map((route) => route.name);
+const stackIs = (expected: (string | undefined)[]) => waitUntil(() => expect(names()).toEqual(expected));
 const portrait = ['portraitUp', 'portraitDown'];
 const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 
 describe('GuardRouteObserver', () => {
   it('runs no guard for the initial route or a named push', async () => {
     void navigator.pushNamed(podcast.id);
-    await settle();
+    await stackIs([dashboard.id, podcast.id]);
     expect(events).toEqual([]);
   });
 
   it('runs the guards once for the activity page left by going back', async () => {
     void navigator.pushNamed(podcast.id);
-    await settle();
+    await stackIs([dashboard.id, podcast.id]);
     await navigator.pop();
-    await settle();
+    await waitUntil(() => expect(events).toContain('guard notified /podcast_1'));
     expect(events).toEqual(['guard asked /podcast_1', 'v3-navigation PodcastActivity', 'guard notified /podcast_1']);
     expect(navigator.routes.map((route) => route.name)).toEqual([dashboard.id]);
   });
 
   it('runs none when a dialog closes', async () => {
     void navigator.push(() => 'dialog', 'overlay');
-    await settle();
+    await stackIs([dashboard.id, undefined]);
     await navigator.pop();
-    await settle();
+    expect(names()).toEqual([dashboard.id]);
     expect(events).toEqual([]);
   });
 
   it('runs the guards for the last named route when an unnamed page inside an activity is left', async () => {
     void navigator.pushNamed(podcast.id);
     void navigator.push(() => 'further page');
-    await settle();
+    await stackIs([dashboard.id, podcast.id, undefined]);
     await navigator.pop();
-    await settle();
+    await waitUntil(() => expect(events).toContain('guard notified /podcast_1'));
     expect(events).toEqual(['guard asked /podcast_1', 'v3-navigation PodcastActivity', 'guard notified /podcast_1']);
   });
 
   it('runs none when the last route is popped', async () => {
     await navigator.pop();
-    await settle();
     expect(events).toEqual([]);
   });
 });
@@ -94,10 +97,10 @@ describe('GuardRouteObserver', () => {
 describe('OrientationRouteObserver', () => {
   it('keeps audio pages portrait and lets every other page rotate', async () => {
     void navigator.pushNamed(podcast.id);
-    await settle();
+    await stackIs([dashboard.id, podcast.id]);
     await navigator.pop();
     void navigator.pushNamed('/radio_help');
-    await settle();
+    await stackIs([dashboard.id, '/radio_help']);
     expect(orientation.requests).toEqual([all, portrait, all, portrait]);
   });
 
@@ -112,11 +115,10 @@ describe('OrientationRouteObserver', () => {
   ])('clears a "stopped" marker on a %s and keeps a route name', async (_name, change) => {
     playback.put('stopped');
     change();
-    await settle();
-    expect(playback.state.text).toBe('');
+    await waitUntil(() => expect(playback.state.text).toBe(''));
     playback.put('/podcast_1');
     void navigator.pushNamed('/radio_help');
-    await settle();
+    await waitUntil(() => expect(names().at(-1)).toBe('/radio_help'));
     expect(playback.state.text).toBe('/podcast_1');
   });
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildGeneratedConfiguration } from '../../app/generated';
 import { activityBackgroundDecoration } from './background-decoration';
-import { pageRecord, renderActivityPage, settle, type RenderedPage } from './page.fixtures';
+import { pageRecord, renderActivityPage, type RenderedPage } from './page.fixtures';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 let page: RenderedPage | undefined;
 afterEach(async () => {
@@ -49,13 +50,11 @@ describe('ActivityPageScaffold', () => {
     expect(content).toHaveAttribute('data-shown', 'true');
     const field = document.querySelector('input[type="search"]') as HTMLInputElement;
     fireEvent.change(field, { target: { value: 'zzz' } });
-    await act(settle);
-    expect(content).toHaveAttribute('data-shown', 'false');
+    await waitUntil(() => expect(content).toHaveAttribute('data-shown', 'false'));
     expect(content).toHaveAttribute('inert');
     expect(screen.getByText('No matches found').closest('[data-shown]')).toHaveAttribute('data-shown', 'true');
     fireEvent.change(field, { target: { value: '' } });
-    await act(settle);
-    expect(content).toHaveAttribute('data-shown', 'true');
+    await waitUntil(() => expect(content).toHaveAttribute('data-shown', 'true'));
     expect(content).not.toHaveAttribute('inert');
   });
 
@@ -65,11 +64,8 @@ describe('ActivityPageScaffold', () => {
     const builds = check.mock.calls.length;
     expect(builds).toBeGreaterThan(0);
     expect(check.mock.calls[0]?.[0]).toEqual({ navigator: page.navigator });
-    await act(async () => {
-      void page!.navigator.pushNamed('/about');
-      await settle();
-    });
-    expect(check.mock.calls.length).toBeGreaterThan(builds);
+    act(() => void page!.navigator.pushNamed('/about'));
+    await waitUntil(() => expect(check.mock.calls.length).toBeGreaterThan(builds));
   });
 
   it('lays the promotion overlay, once plugged in, over the page for its route name', async () => {

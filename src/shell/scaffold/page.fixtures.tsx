@@ -18,11 +18,8 @@ import { Navigator } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/NavigatorView';
 import { ActivityPageScaffold } from './ActivityPageScaffold';
 import { PageSlotsContext, type PageSlots } from './page-slots';
-
-/** Lets queued microtasks (navigator steps, history traversals, guard walks) run out. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+import { waitUntil } from '../../state/wait-until.test-support';
+import { expect } from 'vitest';
 
 /** A podcast record with the given common fields. */
 export function pageRecord(fields: Partial<ActivityFields> = {}): PodcastActivity {
@@ -81,10 +78,8 @@ export async function renderActivityPage(record: ActivityRecord, options: PageOp
     </Providers>,
   );
   if (!options.first) {
-    await act(async () => {
-      void navigator.pushNamed(record.id);
-      await settle();
-    });
+    act(() => void navigator.pushNamed(record.id));
+    await waitUntil(() => expect(navigator.routes.at(-1)?.name).toBe(record.id));
   }
   return {
     navigator,

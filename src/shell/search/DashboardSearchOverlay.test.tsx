@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DashboardSearchOverlay } from './DashboardSearchOverlay';
 import { onSearchText } from './search-context';
-import { renderSearchPage, settle, type RenderedSearchPage } from './search-page.fixtures';
+import { renderSearchPage, type RenderedSearchPage } from './search-page.fixtures';
 import { activity, configurationOf } from './search.fixtures';
 import { SearchAppBar } from './SearchAppBar';
 import { SearchResultsView } from './SearchResultsView';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 const news = activity('Morning news', ['news']);
 const configuration = configurationOf(news, activity('Cooking', ['recipes']));
@@ -37,7 +38,8 @@ async function openSearch(): Promise<RenderedSearchPage> {
 async function typeQuery(text: string) {
   const user = userEvent.setup();
   await user.type(screen.getByRole('searchbox'), text);
-  await act(settle);
+  // Every query typed here matches, so its answer is a list of results.
+  await waitUntil(() => expect([page!.search.state.kind, page!.search.state.loading]).toEqual(['SearchResults', false]));
   return user;
 }
 
@@ -63,9 +65,7 @@ describe('DashboardSearchOverlay', () => {
     const field = screen.getByRole('searchbox');
     expect(field).toHaveFocus();
     await user.keyboard('{Escape}');
-    await act(settle);
-    expect(focus.state.kind).toBe('SearchClosed');
-    expect(search.state.kind).toBe('SearchIdle');
+    await waitUntil(() => expect([focus.state.kind, search.state.kind]).toEqual(['SearchClosed', 'SearchIdle']));
     expect(field).not.toHaveFocus();
     expect(field).toHaveValue('');
   });
@@ -77,9 +77,7 @@ describe('DashboardSearchOverlay', () => {
     const { search, focus } = await openSearch();
     const user = await typeQuery('news');
     await user.click(screen.getByRole('button', { name }));
-    await act(settle);
-    expect(focus.state.kind).toBe('SearchClosed');
-    expect(search.state.kind).toBe('SearchIdle');
+    await waitUntil(() => expect([focus.state.kind, search.state.kind]).toEqual(['SearchClosed', 'SearchIdle']));
   });
 
   it('keeps the results on a later press of the search button, as an equal closed state is not emitted again', async () => {
@@ -92,28 +90,24 @@ describe('DashboardSearchOverlay', () => {
     const { search } = page;
     const user = await typeQuery('news');
     await user.click(screen.getByRole('button', { name: 'Search' }));
-    await act(settle);
-    expect(search.state.kind).toBe('SearchIdle');
+    await waitUntil(() => expect(search.state.kind).toBe('SearchIdle'));
     expect(screen.getByRole('searchbox')).toHaveValue('');
     await typeQuery('news');
     await user.click(screen.getByRole('button', { name: 'Search' }));
-    await act(settle);
+    // Kept as a turn: a closed state equal to the current one is not emitted, so nothing marks that the press was handled.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(search.state.kind).toBe('SearchResults');
     expect(screen.getByRole('button', { name: 'Morning news' })).toBeInTheDocument();
   });
 
   it('takes the back for itself while open, and lets it leave the page once closed', async () => {
     const opened = await openSearch();
-    await act(async () => {
-      opened.history.back();
-      await settle();
-    });
-    expect(opened.focus.state.kind).toBe('SearchClosed');
+    const entry = opened.history.index;
+    act(() => opened.history.back());
+    // A kept back puts the history entry back once the search has taken it.
+    await waitUntil(() => expect([opened.focus.state.kind, opened.history.index]).toEqual(['SearchClosed', entry]));
     expect(opened.routeNames()).toEqual(['/home', '/page']);
-    await act(async () => {
-      opened.history.back();
-      await settle();
-    });
-    expect(opened.routeNames()).toEqual(['/home']);
+    act(() => opened.history.back());
+    await waitUntil(() => expect(opened.routeNames()).toEqual(['/home']));
   });
 });

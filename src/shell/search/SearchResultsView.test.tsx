@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppConfiguration } from '../../app/config';
 import { ShellGuardRegistry } from '../guards/shell-guard-registry';
 import { RecordingGuard } from '../guards/test-support';
-import { renderSearchPage, settle, type RenderedSearchPage } from './search-page.fixtures';
+import { renderSearchPage, type RenderedSearchPage } from './search-page.fixtures';
 import { activity, configurationOf, contextFor } from './search.fixtures';
 import { SearchResultsView } from './SearchResultsView';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 let page: RenderedSearchPage | undefined;
 let events: string[] = [];
@@ -89,8 +90,7 @@ describe('SearchResultsView', () => {
     await user.tab();
     expect(screen.getByRole('button', { name: 'Morning news' })).toHaveFocus();
     await user.keyboard('{Enter}');
-    await act(settle);
-    expect(opened.routeNames()).toEqual(['/home', '/page', news.id]);
+    await waitUntil(() => expect(opened.routeNames()).toEqual(['/home', '/page', news.id]));
     expect(events).toEqual([`guard asked ${news.id}`, 'v3-navigation to PodcastActivity', `guard notified ${news.id}`]);
   });
 

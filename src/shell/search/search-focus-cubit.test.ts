@@ -1,11 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CloseSearchEvent } from './search-focus-cubit';
 import { OpenableSearchFocusCubit } from './search.fixtures';
+import { waitUntil } from '../../state/wait-until.test-support';
 
-// Events are handled on the microtask queue; a macrotask runs after all of them.
-function eventsHandled(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+// Handling a close event emits and then releases the focus, so a released focus marks the event handled.
 
 function fieldOnScreen() {
   return { focus: vi.fn(), blur: vi.fn() };
@@ -21,7 +19,7 @@ describe('SearchFocusCubit', () => {
     cubit.subscribe((state) => seen.push(state.kind));
     cubit.open();
     cubit.add(new CloseSearchEvent());
-    await eventsHandled();
+    await waitUntil(() => expect(field.blur).toHaveBeenCalled());
     await cubit.close();
     expect(seen).toEqual(['SearchOpen', 'SearchClosed']);
     expect(field.blur).toHaveBeenCalledOnce();
@@ -36,7 +34,7 @@ describe('SearchFocusCubit', () => {
     cubit.subscribe((state) => seen.push(state.kind));
     cubit.add(new CloseSearchEvent());
     cubit.add(new CloseSearchEvent());
-    await eventsHandled();
+    await waitUntil(() => expect(field.blur).toHaveBeenCalledTimes(2));
     await cubit.close();
     expect(seen).toEqual(['SearchClosed']);
     expect(field.blur).toHaveBeenCalledTimes(2);

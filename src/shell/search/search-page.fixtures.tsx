@@ -6,11 +6,8 @@ import { FakeNavigationHistory } from '../../platform/navigator/history.fake';
 import { Navigator } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/NavigatorView';
 import { searchHarness, type SearchHarness } from './search.fixtures';
-
-/** Lets queued microtasks (navigator steps, search answers) run out. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+import { waitUntil } from '../../state/wait-until.test-support';
+import { expect } from 'vitest';
 
 export interface RenderedSearchPage extends SearchHarness {
   readonly navigator: Navigator;
@@ -33,10 +30,8 @@ export async function renderSearchPage(configuration: AppConfiguration | undefin
   const navigator = new Navigator({ routes, initialRoute: '/home', observers: [], history });
   navigator.start();
   const view = render(harness.wrap(<NavigatorView navigator={navigator} wrap={(screen) => screen} />));
-  await act(async () => {
-    void navigator.pushNamed('/page');
-    await settle();
-  });
+  act(() => void navigator.pushNamed('/page'));
+  await waitUntil(() => expect(navigator.routes.at(-1)?.name).toBe('/page'));
   return {
     ...harness,
     navigator,
