@@ -48,7 +48,7 @@ import { podcastServicesToken } from './podcast/podcast-services';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
-import { lazyScreen, shareServicesToken } from './shell';
+import { fallbackLocale, lazyScreen, shareServicesToken, supportedAppLocales } from './shell';
 
 const uiBinding = new DomUiBinding(document);
 const device = new WebDeviceInfo(navigator);
@@ -304,39 +304,48 @@ const pageSlots: PageSlots = {
   ratingCheck: (context) => runRatingCheck(RatingPromptManager.instance, context),
 };
 
-void buildAppConfiguration({
-  uiBinding,
-  preferences,
-  printer,
-  crashReports,
-  analyticsBackEnd: new ConsoleAnalyticsBackEnd(console),
-  developerLog,
-  buildConfiguration: buildGeneratedConfiguration,
-  startAds: startAdsWithHost,
-  runRoot: (configuration, appState) => {
-    void loadRatingPrompts()
-      .then((ratingPrompts) => setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts))
-      .catch((error: unknown) => crashReports.captureException(error));
-    // Started with the root, so the promotion polling starts with the app.
-    promotionPoller = startPromotions(configuration);
-    void promotionPoller.catch((error: unknown) => crashReports.captureException(error));
-    createRoot(uiBinding.ensureInitialized()).render(
-      <StrictMode>
-        <AppRoot
-          configuration={configuration}
-          appState={appState}
-          services={shellServices}
-          screens={screens}
-          analytics={usageEvents}
-          pageSlots={pageSlots}
-          featureRegistrations={featureRegistrations}
-        />
-      </StrictMode>,
-    );
-  },
-  startAnalyticsService: (configuration) => startAnalyticsService(configuration, { analytics, device, printer }),
-  appendAnalyticsGuard: (handle) => ShellGuardRegistry.instance.add(new AnalyticsNavigationGuard(handle, preferences)),
-});
+// The control texts of the languages besides English are fetched, only when the app's locale needs them, before the
+// start-up begins, so the root shows its controls in that language from its first paint.
+const localeTexts = supportedAppLocales(shellServices.preferredLocales)[0] === fallbackLocale ? undefined : import('./shell/localization/locale-control-texts');
+
+function startApp(services: ShellServices): void {
+  void buildAppConfiguration({
+    uiBinding,
+    preferences,
+    printer,
+    crashReports,
+    analyticsBackEnd: new ConsoleAnalyticsBackEnd(console),
+    developerLog,
+    buildConfiguration: buildGeneratedConfiguration,
+    startAds: startAdsWithHost,
+    runRoot: (configuration, appState) => {
+      void loadRatingPrompts()
+        .then((ratingPrompts) => setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts))
+        .catch((error: unknown) => crashReports.captureException(error));
+      // Started with the root, so the promotion polling starts with the app.
+      promotionPoller = startPromotions(configuration);
+      void promotionPoller.catch((error: unknown) => crashReports.captureException(error));
+      createRoot(uiBinding.ensureInitialized()).render(
+        <StrictMode>
+          <AppRoot
+            configuration={configuration}
+            appState={appState}
+            services={services}
+            screens={screens}
+            analytics={usageEvents}
+            pageSlots={pageSlots}
+            featureRegistrations={featureRegistrations}
+          />
+        </StrictMode>,
+      );
+    },
+    startAnalyticsService: (configuration) => startAnalyticsService(configuration, { analytics, device, printer }),
+    appendAnalyticsGuard: (handle) => ShellGuardRegistry.instance.add(new AnalyticsNavigationGuard(handle, preferences)),
+  });
+}
+
+if (localeTexts === undefined) startApp(shellServices);
+else void localeTexts.then(({ controlTextsFor }) => startApp({ ...shellServices, controlTextsFor }), () => startApp(shellServices));
 
 // Work that waits for the first paint and the document's load. The service worker precaches the app shell, fonts,
 // screens and shipped files, so the app starts offline after a first visit; the crash-report client keeps what came
