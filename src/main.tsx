@@ -12,7 +12,6 @@ import { AnalyticsNavigationGuard } from './engage/analytics/analytics-navigatio
 import { startAnalyticsService } from './engage/analytics/start-analytics-service';
 import { gamificationCubitToken } from './engage/promotions/gamification-cubit-token';
 import type { GamificationCubit } from './engage/promotions/gamification-cubit';
-import { RatingPromptManager, runRatingCheck, setUpRatingPrompt } from './engage/rating/rating-prompt-manager';
 import { DeferredMobileAds } from './platform/mobile-ads/deferred-mobile-ads';
 import { localAdNetworkSettingKey, readLocalAdNetworkSettings } from './platform/mobile-ads/local-ad-settings';
 import { WindowOneShotTimers } from './platform/one-shot-timer/one-shot-timer.web';
@@ -31,7 +30,7 @@ import { WebPreferencesOpener } from './platform/preferences/preferences.web';
 import { ConsolePrinter } from './platform/print/print.web';
 import { ResizeObserverElementSize } from './platform/element-size/element-size.web';
 import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
-import { AppRoot, ShellGuardRegistry, type ActivityScreens, type PageSlots, type ShellServices } from './shell';
+import { AppRoot, ShellGuardRegistry, type ActivityScreens, type PageSlots, type RatingCheck, type ShellServices } from './shell';
 import { playerServicesToken } from './player/playback/player-services';
 import { BugError, provideValue, register, type Registration } from './state';
 import type { AppConfiguration } from './app/config';
@@ -161,15 +160,22 @@ const shellServices: ShellServices = {
 };
 
 const linkLauncher = new WebLinkLauncher(window);
-// The rating prompt's set-up is not awaited by anything, so its code comes after the first load.
-async function loadRatingPrompts() {
-  const { DomRatingPromptService } = await import('./platform/rating-prompt/rating-prompt.web');
-  return new DomRatingPromptService({
+// The rating prompt's set-up is not awaited by anything, so its code, with the check the pages run, comes after the
+// first load. Until the prompt is set up the check has nothing to show.
+let ratingCheck: RatingCheck | undefined;
+async function setUpRatingPrompts(configuration: AppConfiguration): Promise<void> {
+  const [{ RatingPromptManager, runRatingCheck, setUpRatingPrompt }, { DomRatingPromptService }] = await Promise.all([
+    import('./engage/rating/rating-prompt-manager'),
+    import('./platform/rating-prompt/rating-prompt.web'),
+  ]);
+  ratingCheck = (context) => runRatingCheck(RatingPromptManager.instance, context);
+  const ratingPrompts = new DomRatingPromptService({
     document,
     preferences,
     // The store's own scheme; the system hands it to the store app where there is one.
     openStorePage: (storeAppId) => void linkLauncher.open(`market://details?id=${encodeURIComponent(storeAppId)}`).catch(() => {}),
   });
+  await setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts);
 }
 
 const assetUrl = (path: string) => new URL(path, document.baseURI).href;
@@ -301,7 +307,7 @@ function PromotionOverlay({ routeName }: { routeName: string }) {
 const pageSlots: PageSlots = {
   banner: BannerAdSlot,
   promotionOverlay: PromotionOverlay,
-  ratingCheck: (context) => runRatingCheck(RatingPromptManager.instance, context),
+  ratingCheck: (context) => ratingCheck?.(context),
 };
 
 // The control texts of the languages besides English are fetched, only when the app's locale needs them, before the
@@ -319,9 +325,7 @@ function startApp(services: ShellServices): void {
     buildConfiguration: buildGeneratedConfiguration,
     startAds: startAdsWithHost,
     runRoot: (configuration, appState) => {
-      void loadRatingPrompts()
-        .then((ratingPrompts) => setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts))
-        .catch((error: unknown) => crashReports.captureException(error));
+      void setUpRatingPrompts(configuration).catch((error: unknown) => crashReports.captureException(error));
       // Started with the root, so the promotion polling starts with the app.
       promotionPoller = startPromotions(configuration);
       void promotionPoller.catch((error: unknown) => crashReports.captureException(error));
