@@ -7,7 +7,6 @@ import { buildAppConfiguration } from './app/startup';
 import { adsServicesToken } from './engage/ads/ads-services';
 import { BannerAdSlot } from './engage/ads/BannerAdSlot';
 import { NativeAdManager } from './engage/ads/native-ad-manager';
-import type { AdsHost } from './engage/ads/start-ads';
 import { AnalyticsNavigationGuard } from './engage/analytics/analytics-navigation-guard';
 import { startAnalyticsService } from './engage/analytics/start-analytics-service';
 import { gamificationCubitToken } from './engage/promotions/gamification-cubit-token';
@@ -34,9 +33,7 @@ import { AppRoot, ShellGuardRegistry, type ActivityScreens, type PageSlots, type
 import { playerServicesToken } from './player/playback/player-services';
 import { BugError, provideValue, register, type Registration } from './state';
 import type { AppConfiguration } from './app/config';
-import type { PlayerServices } from './player/playback/player-services';
-import { playerScreenServicesToken, type PlayerScreenServices } from './player/screen/player-screen-services';
-import type { PodcastServices } from './podcast/podcast-services';
+import { playerScreenServicesToken } from './player/screen/player-screen-services';
 import { DashboardPage } from './content/dashboard';
 import { nativeAdSourceToken } from './content/cards/native-ads';
 import { linkServicesToken } from './content/links';
@@ -47,6 +44,7 @@ import { podcastServicesToken } from './podcast/podcast-services';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
+import type { PodcastHost } from './main/podcast-host';
 import { fallbackLocale, lazyScreen, shareServicesToken, supportedAppLocales } from './shell';
 
 const uiBinding = new DomUiBinding(document);
@@ -71,53 +69,22 @@ const analytics = new WebAnalyticsService({
 const usageEvents = analyticsServiceSink(analytics);
 // The host parts of the podcast, player and web screens come with those screens' code (see the screens below).
 // A screen is shown only once its loader has them, so the registrations made on first lookup always find them.
-let podcastHost: { podcast: PodcastServices; player: PlayerServices; playerScreen: PlayerScreenServices } | undefined;
+let podcastHost: PodcastHost | undefined;
 let webHost: Pick<WebContentServices, 'webViews' | 'assets'> | undefined;
 
 async function loadPodcastHost(): Promise<void> {
-  const [{ WebAudioPlayer }, { MediaSessionAudioService }, { WebDocumentsDirectory }, { WebFileCache }, { DomHtmlTextReader }, { WebFrameClock }, { DomPurifyHtmlSanitizer }] =
-    await Promise.all([
-      import('./platform/audio/audio.web'),
-      import('./platform/background-audio/background-audio.web'),
-      import('./platform/documents/documents.web'),
-      import('./platform/file-cache/file-cache.web'),
-      import('./platform/html-text/html-text.web'),
-      import('./platform/frame-clock/frame-clock.web'),
-      import('./platform/html-sanitizer/html-sanitizer.web'),
-    ]);
-  // The app-wide file cache: the feed loader and the player's track builder share it.
-  const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: 'caches' in window ? window.caches : undefined, baseUrl: document.baseURI });
-  podcastHost ??= {
-    podcast: {
-      fileCache,
-      startFeedParseWorker: () => new Worker(new URL('./podcast/feed/feed-parse.worker.ts', import.meta.url), { type: 'module' }),
-      htmlText: new DomHtmlTextReader(new DOMParser()),
-      developerLog,
-      printer,
-    },
-    player: {
-      backgroundAudio: new MediaSessionAudioService({
-        mediaSession: 'mediaSession' in navigator ? navigator.mediaSession : undefined,
-        createMetadata: (fields) => new MediaMetadata({ ...fields, artwork: [...fields.artwork] }),
-        reportError: (error) => void crashReports.captureException(error),
-      }),
-      createAudioPlayer: () => new WebAudioPlayer(() => document.createElement('audio')),
-      fileCache,
-      fileAddress: (file) => episodeFileAddresses.addressOf(file.url, () => file.content),
-      preferences,
-      documents: new WebDocumentsDirectory(navigator.storage, URL),
-      loadAsset: (url) => shippedFiles.load(url),
-      printer,
-    },
-    playerScreen: {
-      frameClock: new WebFrameClock(window),
-      timers: oneShotTimers,
-      // Loaded when notes are first shown, not with the player.
-      htmlSanitizer: new DomPurifyHtmlSanitizer(window, () => import('dompurify')),
-      linkLauncher,
-      developerLog,
-    },
-  };
+  const { createPodcastHost } = await import('./main/podcast-host');
+  podcastHost ??= createPodcastHost({
+    developerLog,
+    printer,
+    crashReports,
+    preferences,
+    timers: oneShotTimers,
+    linkLauncher,
+    episodeFileAddresses,
+    shippedFiles,
+    loadPurifier: () => import('dompurify'),
+  });
 }
 
 async function loadWebHost(): Promise<void> {
@@ -203,34 +170,18 @@ const logAdEvent = (name: string, parameters: AnalyticsParameters) => logAnalyti
 // The ads start-up, with the consent form and the host parts only it uses, is fetched when start-up reaches it. The
 // root waits for the ads start-up, so on a first start the consent form still comes before any screen.
 async function startAdsWithHost(configuration: AppConfiguration): Promise<void> {
-  const [{ startAds }, { consentChoiceStore }, { WebConsentService }, { WebTrackingAuthorisation }, { FetchHttpClient }, { SystemClock }, { PageVisibilityLifecycle }, { WebCryptoHmac }] =
-    await Promise.all([
-      import('./engage/ads/start-ads'),
-      import('./engage/ads/consent-choice-store'),
-      import('./platform/consent/consent.web'),
-      import('./platform/tracking/tracking-authorisation.web'),
-      import('./platform/http/http-client.web'),
-      import('./platform/clock/clock.web'),
-      import('./platform/app-lifecycle/app-lifecycle.web'),
-      import('./platform/hmac/hmac.web'),
-    ]);
-  const adsHost: AdsHost = {
+  const { startAdsInBrowser } = await import('./main/ads-host');
+  await startAdsInBrowser(configuration, {
     device,
-    tracking: new WebTrackingAuthorisation(device.operatingSystem() === 'ios'),
-    consent: new WebConsentService(document, consentChoiceStore(preferences)),
     mobileAds,
     crashReporter: crashReports,
     guards: ShellGuardRegistry.instance,
-    httpClient: new FetchHttpClient(window.fetch.bind(window)),
     timers: oneShotTimers,
-    clock: new SystemClock(Date.now),
-    lifecycle: new PageVisibilityLifecycle(document),
-    hmac: new WebCryptoHmac(window.crypto.subtle),
     printer,
     developerLog,
     logEvent: logAdEvent,
-  };
-  await startAds(configuration, adsHost);
+    preferences,
+  });
 }
 
 // The promotion poller is made with the root, from a module of its own; its overlay waits for it.
