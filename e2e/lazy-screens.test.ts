@@ -15,7 +15,7 @@ const archive = recordOf('webView');
 
 // Loaded by the composition root outside the first load: the ads start-up, promotion poller and rating prompt as the
 // app starts, the share sheet and the drawer when first shown or ahead at idle.
-const lazyModules = ['ads-host', 'create-gamification-cubit', 'rating-prompt-manager', 'FallbackShareSheet', 'DrawerRoute'];
+const lazyModules = ['ads-host', 'promotions-host', 'rating-host', 'FallbackShareSheet', 'DrawerRoute'];
 // The control texts of the languages besides English, fetched before the start-up only where the locale needs them.
 const localeTexts = 'locale-control-texts';
 

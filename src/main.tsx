@@ -131,18 +131,9 @@ const linkLauncher = new WebLinkLauncher(window);
 // first load. Until the prompt is set up the check has nothing to show.
 let ratingCheck: RatingCheck | undefined;
 async function setUpRatingPrompts(configuration: AppConfiguration): Promise<void> {
-  const [{ RatingPromptManager, runRatingCheck, setUpRatingPrompt }, { DomRatingPromptService }] = await Promise.all([
-    import('./engage/rating/rating-prompt-manager'),
-    import('./platform/rating-prompt/rating-prompt.web'),
-  ]);
-  ratingCheck = (context) => runRatingCheck(RatingPromptManager.instance, context);
-  const ratingPrompts = new DomRatingPromptService({
-    document,
-    preferences,
-    // The store's own scheme; the system hands it to the store app where there is one.
-    openStorePage: (storeAppId) => void linkLauncher.open(`market://details?id=${encodeURIComponent(storeAppId)}`).catch(() => {}),
-  });
-  await setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts);
+  const rating = await import('./main/rating-host');
+  ratingCheck = rating.ratingCheck;
+  await rating.setUpRatingPromptInBrowser(configuration, { preferences, linkLauncher });
 }
 
 const assetUrl = (path: string) => new URL(path, document.baseURI).href;
@@ -189,16 +180,8 @@ let promotionPoller: Promise<GamificationCubit> | undefined;
 let promotions: GamificationCubit | undefined;
 
 async function startPromotions(configuration: AppConfiguration): Promise<GamificationCubit> {
-  const [{ createGamificationCubit }, { PlatformServiceClient }, { WebWorkerTimers }] = await Promise.all([
-    import('./engage/promotions/create-gamification-cubit'),
-    import('./engage/platform-service/platform-service-client'),
-    import('./platform/worker-timer/worker-timer.web'),
-  ]);
-  const workers = new WebWorkerTimers({
-    startWorker: () => new Worker(new URL('./platform/worker-timer/periodic-tick.worker.ts', import.meta.url), { type: 'module' }),
-    createChannel: () => new MessageChannel(),
-  });
-  promotions = createGamificationCubit(configuration, { preferences, printer, workers, platformService: PlatformServiceClient.instance });
+  const { startPromotionPoller } = await import('./main/promotions-host');
+  promotions = startPromotionPoller(configuration, { preferences, printer });
   return promotions;
 }
 
