@@ -12,7 +12,6 @@ import { startAnalyticsService } from './engage/analytics/start-analytics-servic
 import { gamificationCubitToken } from './engage/promotions/gamification-cubit-token';
 import type { GamificationCubit } from './engage/promotions/gamification-cubit';
 import { DeferredMobileAds } from './platform/mobile-ads/deferred-mobile-ads';
-import { localAdNetworkSettingKey, readLocalAdNetworkSettings } from './platform/mobile-ads/local-ad-settings';
 import { WindowOneShotTimers } from './platform/one-shot-timer/one-shot-timer.web';
 import { WebAppDocument } from './platform/app-document/app-document.web';
 import { WebAnalyticsService } from './platform/analytics/analytics.web';
@@ -136,27 +135,8 @@ async function setUpRatingPrompts(configuration: AppConfiguration): Promise<void
   await rating.setUpRatingPromptInBrowser(configuration, { preferences, linkLauncher });
 }
 
-const assetUrl = (path: string) => new URL(path, document.baseURI).href;
 // The ad network and its creatives are fetched only when the ads start-up initialises it, outside the first load.
-const mobileAds = new DeferredMobileAds(async () => {
-  const { LocalAdNetwork } = await import('./platform/mobile-ads/mobile-ads.web');
-  return new LocalAdNetwork(
-    {
-      window,
-      IntersectionObserver: window.IntersectionObserver,
-      assetUrl,
-      loadCreativeList: async () => (await window.fetch(assetUrl('assets/ads/creatives.json'))).json(),
-    },
-    readLocalAdNetworkSettings(readStorageSetting(localAdNetworkSettingKey)),
-  );
-});
-function readStorageSetting(key: string): string | null {
-  try {
-    return window.localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
+const mobileAds = new DeferredMobileAds(async () => (await import('./main/ad-network-host')).createAdNetwork());
 const logAdEvent = (name: string, parameters: AnalyticsParameters) => logAnalyticsEvent(usageEvents, name, parameters);
 // The ads start-up, with the consent form and the host parts only it uses, is fetched when start-up reaches it. The
 // root waits for the ads start-up, so on a first start the consent form still comes before any screen.
