@@ -38,12 +38,13 @@ import { nativeAdSourceToken } from './content/cards/native-ads';
 import { linkServicesToken } from './content/links';
 import { FetchAssetLoader } from './platform/asset-loader/asset-loader.web';
 import { ObjectUrlAddresses } from './platform/object-address/object-address.web';
-import { webContentServicesToken, type WebContentServices } from './content/web/web-content-services';
+import { webContentServicesToken } from './content/web/web-content-services';
 import { podcastServicesToken } from './podcast/podcast-services';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
 import type { PodcastHost } from './main/podcast-host';
+import type { WebHost } from './main/web-host';
 import { fallbackLocale, lazyScreen, shareServicesToken, supportedAppLocales } from './shell';
 
 const uiBinding = new DomUiBinding(document);
@@ -69,7 +70,7 @@ const usageEvents = analyticsServiceSink(analytics);
 // The host parts of the podcast, player and web screens come with those screens' code (see the screens below).
 // A screen is shown only once its loader has them, so the registrations made on first lookup always find them.
 let podcastHost: PodcastHost | undefined;
-let webHost: Pick<WebContentServices, 'webViews' | 'assets'> | undefined;
+let webHost: WebHost | undefined;
 
 async function loadPodcastHost(): Promise<void> {
   const { createPodcastHost } = await import('./main/podcast-host');
@@ -87,11 +88,8 @@ async function loadPodcastHost(): Promise<void> {
 }
 
 async function loadWebHost(): Promise<void> {
-  const [{ IframeWebViewFactory }, { HttpAssetBundle }] = await Promise.all([
-    import('./platform/web-view/web-view.web'),
-    import('./platform/asset-bundle/asset-bundle.web'),
-  ]);
-  webHost ??= { webViews: new IframeWebViewFactory(window), assets: new HttpAssetBundle((input, init) => window.fetch(input, init), document.baseURI) };
+  const { createWebHost } = await import('./main/web-host');
+  webHost ??= createWebHost();
 }
 
 function loaded<T>(part: T | undefined, name: string): T {
