@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pageStartPlugin } from './scripts/build/page-start-script.ts';
-import { firstPicturePreload } from './scripts/build/first-picture-preload.ts';
+import { dashboardPictures } from './scripts/build/dashboard-pictures.ts';
 import { iconFontSubset } from './scripts/build/icon-fonts.ts';
 
 // Hashed bundles live under static/ because assets/ holds the app's own shipped files.
@@ -15,7 +15,7 @@ export default defineConfig({
     react(),
     pageStartPlugin(),
     iconFontSubset(),
-    firstPicturePreload(),
+    dashboardPictures(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -40,7 +40,7 @@ export default defineConfig({
           'static/**/fa-solid-900*.woff2',
           'static/**/material-icons*.woff2',
           'assets/**/*.{html,png,jpg,css,json}',
-          'downloaded_assets/**/*.{html,css,png,jpg,svg}',
+          'downloaded_assets/**/*.{html,css,png,jpg,webp,svg}',
           'icons/*.png',
           // Pictures only: the feed and its audio go through the app's file cache alone, so the worker never
           // answers them with the build-time copy in place of the last download.

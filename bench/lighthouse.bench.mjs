@@ -1,24 +1,30 @@
 // Lighthouse on the production bundle (npm run bench builds it into dist/ first), served gzipped on 127.0.0.1, with
-// its default mobile emulation (simulated slow 4G, 4x slower CPU) on the dashboard; prints the scores and timings
-// and the first-load JavaScript and font bytes against their budgets.
+// its default mobile emulation (simulated slow 4G, 4x slower CPU) on the dashboard of a returning visitor (consent
+// given on an earlier start); prints the scores and timings and the first-load JavaScript and font bytes against
+// their budgets.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { resolve } from 'node:path';
+import puppeteer from 'puppeteer-core';
 import { FIRST_LOAD_JS_BUDGET_KB, firstLoadSizes } from './bundle-size.mjs';
 import { findChromium, fixed, serveFiles } from './support/bench-kit.mjs';
+import { prepareReturningVisitor } from './support/returning-visitor.mjs';
 
 const distDir = resolve('dist');
 const budgets = { performance: 95, accessibility: 100, 'best-practices': 100, lcpSeconds: 2.0, jsKb: FIRST_LOAD_JS_BUDGET_KB, fontKb: 60 };
 
 const server = await serveFiles({ mounts: [{ prefix: '/', dir: distDir, index: 'index.html' }], gzip: true });
 const chrome = await launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
+const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
 try {
-  const result = await lighthouse(`${server.origin}/`, {
-    port: chrome.port,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: ['performance', 'accessibility', 'best-practices'],
-  });
+  const page = await browser.newPage();
+  await prepareReturningVisitor(page);
+  const result = await lighthouse(
+    `${server.origin}/`,
+    { output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices'] },
+    undefined,
+    page,
+  );
   if (!result) throw new Error('Lighthouse gave no result');
   const { categories, audits } = result.lhr;
   const kb = (bytes) => bytes / 1024;
@@ -39,6 +45,7 @@ try {
   line('first-load JavaScript', Number(fixed(kb(firstLoadSizes(distDir).js))), budgets.jsKb, ' kB gzipped');
   line('first-load fonts', Number(fixed(kb(fontBytes))), budgets.fontKb, ' kB');
 } finally {
+  await browser.disconnect();
   chrome.kill();
   server.close();
 }

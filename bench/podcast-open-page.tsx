@@ -1,5 +1,5 @@
-// The podcast-open benchmark's page: the real app root over the generated configuration with the podcast screen
-// plugged in, the feed loaded through the real file cache, feed worker and HTML text reader, wired as main.tsx wires
+// The podcast-open benchmark's page: the real app root over the generated configuration with the dashboard and the
+// podcast screen plugged in (the dashboard holds the podcast's control), the feed loaded through the real file cache, feed worker and HTML text reader, wired as main.tsx wires
 // them. The player's host services are in-memory ones: this page never plays. "?start=podcast" opens the podcast
 // activity first; otherwise the app starts on its configured first route.
 import '../src/app/theme/fonts.css';
@@ -23,7 +23,13 @@ import { FakePreferencesOpener } from '../src/platform/preferences/preferences.f
 import { ConsolePrinter } from '../src/platform/print/print.web';
 import { playerServicesToken } from '../src/player';
 import { PodcastScreen, podcastServicesToken } from '../src/podcast';
-import { AppRoot } from '../src/shell';
+import { AppRoot, shareServicesToken } from '../src/shell';
+import { DashboardPage } from '../src/content/dashboard';
+import { linkServicesToken } from '../src/content/links';
+import { FakeDeviceInfo } from '../src/platform/device/device.fake';
+import { FakeLinkLauncher } from '../src/platform/link-launcher/link-launcher.fake';
+import { FakeClipboard } from '../src/platform/share/clipboard.fake';
+import { FakeShareSheet } from '../src/platform/share/share.fake';
 import { titleScreens } from '../src/shell/routes/title-screens.fixtures';
 import { provideValue } from '../src/state';
 import { ResizeObserverElementSize } from '../src/platform/element-size/element-size.web';
@@ -38,16 +44,28 @@ const configuration = startAtPodcast ? { ...generated, initialRoute: podcast.act
 
 declare global {
   /** What the benchmark needs to find the podcast's control on the first page. */
-  var podcastPage: { readonly podcastTitle: string };
+  var podcastPage: { readonly podcastTitle: string; podcastControl(): HTMLElement | undefined };
 }
-globalThis.podcastPage = { podcastTitle: podcast.activityRecord.title };
+const podcastTitle = podcast.activityRecord.title;
+globalThis.podcastPage = {
+  podcastTitle,
+  // The dashboard's control named after the podcast, once the page has drawn it.
+  podcastControl: () => [...document.querySelectorAll<HTMLElement>('main button, main a')].find((element) => element.textContent?.trim() === podcastTitle),
+};
 
-const screens = { ...titleScreens, podcast: PodcastScreen };
+const screens = { ...titleScreens, dashboard: DashboardPage, podcast: PodcastScreen };
 const developerLog = new ConsoleDeveloperLog(console);
 const analytics = developerLogAnalyticsSink(developerLog);
 const printer = new ConsolePrinter(console);
 const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: window.caches, baseUrl: window.location.href });
 const featureRegistrations = [
+  provideValue(linkServicesToken, { linkLauncher: new FakeLinkLauncher() }),
+  provideValue(shareServicesToken, {
+    shareSheet: new FakeShareSheet(),
+    clipboard: new FakeClipboard(),
+    device: new FakeDeviceInfo(),
+    loadFallbackSheet: async () => (await import('../src/shell/share/FallbackShareSheet')).FallbackShareSheet,
+  }),
   provideValue(podcastServicesToken, {
     fileCache,
     startFeedParseWorker: () => new Worker(new URL('../src/podcast/feed/feed-parse.worker.ts', import.meta.url), { type: 'module' }),

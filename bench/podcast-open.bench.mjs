@@ -39,9 +39,8 @@ function serve(feeds, current) {
 
 // In the page: tap the podcast's control, then wait for the first tile and the frame that paints it.
 function tapToFirstTile() {
-  const title = globalThis.podcastPage.podcastTitle;
-  const control = [...document.querySelectorAll('button, [role="button"], a')].find((element) => element.textContent?.trim() === title);
-  if (!control) throw new Error(`no control named ${title} on the first page`);
+  const control = globalThis.podcastPage.podcastControl();
+  if (!control) throw new Error(`no control named ${globalThis.podcastPage.podcastTitle} on the first page`);
   return new Promise((done) => {
     let start = 0;
     const painted = () => requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
@@ -115,7 +114,7 @@ async function openSession(browser, origin, current, size) {
 
 async function openOnce({ page }, origin) {
   await page.goto(`${origin}/`);
-  await page.waitForFunction(() => 'podcastPage' in globalThis && document.querySelector('main li button, main [role="button"]') !== null);
+  await page.waitForFunction(() => globalThis.podcastPage?.podcastControl() !== undefined);
   return page.evaluate(tapToFirstTile);
 }
 

@@ -1,7 +1,4 @@
-import { serviceSettings } from '../src/app/generated/service-settings';
-import { consentChoiceKey } from '../src/engage/ads/consent-choice-store';
-import { localAdNetworkSettingKey } from '../src/platform/mobile-ads/local-ad-settings';
-import { defaultPreferencesPrefix } from '../src/platform/preferences/preferences.web';
+import { adNetworkSettingKey, platformServiceOrigin, storedConsent } from './support/ads-start';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -90,8 +87,6 @@ export interface AdsStart {
   readonly userAgent?: string;
 }
 
-const platformServiceOrigin = `https://${new URL(serviceSettings.platformServiceBaseUrl).hostname}/`;
-
 /** Prepares a context for the app's ads: a stored consent choice, the ad network's setting and a stand-in platform service. */
 export async function prepareAds(context: BrowserContext, ads: AdsStart = {}): Promise<void> {
   await context.route(`${platformServiceOrigin}**`, (route) =>
@@ -103,13 +98,13 @@ export async function prepareAds(context: BrowserContext, ads: AdsStart = {}): P
     }),
   );
   await context.addInitScript(
-    ({ storeChoice, network, choiceKey, networkKey }) => {
+    ({ storeChoice, network, consent, networkKey }) => {
       // Documents without storage of their own (about:blank) have nothing to prepare.
       if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
-      if (storeChoice && localStorage.getItem(choiceKey) === null) localStorage.setItem(choiceKey, 's:personalised');
+      if (storeChoice && localStorage.getItem(consent.key) === null) localStorage.setItem(consent.key, consent.value);
       localStorage.setItem(networkKey, network);
     },
-    { storeChoice: !ads.firstStart, network: ads.network ?? 'fail-interstitials', choiceKey: `${defaultPreferencesPrefix}${consentChoiceKey}`, networkKey: localAdNetworkSettingKey },
+    { storeChoice: !ads.firstStart, network: ads.network ?? 'fail-interstitials', consent: storedConsent, networkKey: adNetworkSettingKey },
   );
 }
 

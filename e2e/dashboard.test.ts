@@ -198,3 +198,15 @@ describe('sharing the app from the dashboard bar', () => {
     await context.close();
   });
 });
+
+it('draws the cards from the build\'s WebP copies sized for the phone, the first from the one the document preloads', async () => {
+  const { context, errors, dashboardPage } = await openDashboard();
+  const preloaded = await dashboardPage.page().locator('link[rel="preload"][as="image"]').evaluate((link: HTMLLinkElement) => link.href);
+  expect(preloaded).toMatch(/-721w\.webp$/);
+  const drawn = await dashboardPage.locator('.dashboard-card-picture').evaluateAll((elements) => elements.map((element) => getComputedStyle(element).backgroundImage));
+  expect(drawn[0]).toBe(`url("${preloaded}")`);
+  expect(drawn.length).toBeGreaterThan(1);
+  for (const picture of drawn) expect(picture).toMatch(/-\d+w\.webp"\)$/);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -92,6 +92,7 @@ const contentTypes = {
   '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.xml': 'application/xml',
   '.webmanifest': 'application/manifest+json',
 };

@@ -20,16 +20,24 @@ export function iconsInUse(): IconInUse[] {
   });
 }
 
-/** The address of the first picture the initial dashboard shows, or null when it opens on something else. */
-export function firstDashboardPicture(): string | null {
+/** A picture on a card of the initial dashboard. */
+export interface CardPicture {
+  readonly address: string;
+  /** The card's padding left and right, in CSS pixels: the picture spans the page's width less this at most. */
+  readonly sidePadding: number;
+}
+
+/** The pictures of the initial dashboard's cards in card order (the first is the one on top), none when it opens on something else. */
+export function dashboardPictures(): CardPicture[] {
   const configuration = buildGeneratedConfiguration();
   const initial = findActivityEntry(configuration.activities, configuration.initialRoute)?.activityRecord;
-  if (initial?.kind !== 'dashboard') return null;
+  if (initial?.kind !== 'dashboard') return [];
+  const pictures: CardPicture[] = [];
   for (const ref of initial.cardOrder) {
     const card = resolveCardRef(configuration.activities, ref);
-    if (card && 'image' in card && card.image) return card.image;
+    if (card && 'image' in card && card.image) pictures.push({ address: card.image, sidePadding: card.padding.left + card.padding.right });
   }
-  return null;
+  return pictures;
 }
 
 function configurationIcons(root: unknown): Icon[] {

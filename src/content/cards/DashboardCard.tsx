@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { DashboardCardFields } from '../../app/config';
+import { pictureAddress } from '../../app/generated/picture-renditions';
 import { argbToCss } from '../../app/theme';
 import { cssImage, textStyleProps } from './card-styles';
 import { CardFrame } from './CardFrame';
@@ -12,7 +13,7 @@ export const TITLE_BAND_MIN_HEIGHT = 67;
  * Without onTap the touch area still ripples but is no control.
  */
 export function DashboardCard({ card, onTap }: { card: DashboardCardFields; onTap?: () => void }) {
-  const picture: CSSProperties | undefined = card.image ? { backgroundImage: cssImage(card.image) } : undefined;
+  const picture: CSSProperties | undefined = card.image ? { backgroundImage: cssImage(pictureAddress(card.image)) } : undefined;
   const title: CSSProperties = card.titleStyle ? textStyleProps(card.titleStyle) : {};
   const face = (
     <span className="dashboard-card-picture" style={picture}>
