@@ -10,6 +10,8 @@ const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*.fixtures.{ts,tsx}', 'src/
 // Elements are matched on resolved paths, so a `.js` suffix, an index file or a deep relative path cannot slip past.
 const elements = [
   { type: 'main', pattern: 'src/main.tsx', mode: 'full' },
+  // The composition root's browser-side parts that it loads with the screens needing them.
+  { type: 'main', pattern: 'src/main/*.ts', mode: 'full' },
   { type: 'platform-web', pattern: 'src/platform/*/**/*.web.ts', mode: 'full' },
   { type: 'platform-fake', pattern: 'src/platform/*/**/*.fake.ts', mode: 'full' },
   { type: 'platform', pattern: 'src/platform/*', capture: ['capability'] },
@@ -30,7 +32,7 @@ const layerPolicies = [
   // A feature's own files, and another feature only through its index.
   { from: { element: { type: 'feature' } }, allow: { to: { element: { type: 'feature', captured: { feature: '{{ from.element.captured.feature }}' } } } } },
   { from: { element: { type: 'feature' } }, allow: { to: { element: { type: 'feature', fileInternalPath: 'index.ts' } } } },
-  layer('main', ['state', 'platform', 'platform-web', 'app', 'shell', 'feature']),
+  layer('main', ['state', 'platform', 'platform-web', 'app', 'shell', 'feature', 'main']),
 ];
 
 const browserGlobals = [

@@ -13,9 +13,11 @@ const recordOf = (kind: string) => configuration.activities.find((entry) => entr
 const podcast = recordOf('podcast');
 const archive = recordOf('webView');
 
-// Loaded by the composition root outside the first load: the ads start-up and promotion poller as the app starts,
-// the share sheet and the drawer when first shown or ahead at idle.
-const lazyModules = ['start-ads', 'create-gamification-cubit', 'FallbackShareSheet', 'DrawerRoute'];
+// Loaded by the composition root outside the first load: the ads start-up, promotion poller and rating prompt as the
+// app starts, the share sheet and the drawer when first shown or ahead at idle.
+const lazyModules = ['ads-host', 'promotions-host', 'rating-host', 'FallbackShareSheet', 'DrawerRoute'];
+// The control texts of the languages besides English, fetched before the start-up only where the locale needs them.
+const localeTexts = 'locale-control-texts';
 
 const dashboardPage = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 
@@ -42,16 +44,16 @@ describe('screens loaded per route', () => {
     expect(files.some((file) => file.startsWith('index-'))).toBe(true);
   });
 
-  it('keeps the ads start-up, the promotion poller, the share sheet and the drawer out of the first load, in modules of their own', () => {
+  it('keeps the ads start-up, the promotion poller, the rating prompt, the locale texts, the share sheet and the drawer out of the first load, in modules of their own', () => {
     const first = firstLoadSizes(path.resolve('dist')).files.map((file) => path.basename(file));
     const built = readdirSync(path.resolve('dist/static'));
-    for (const module of lazyModules) {
+    for (const module of [...lazyModules, localeTexts]) {
       expect(first.some((file) => file.startsWith(`${module}-`)), module).toBe(false);
       expect(built.some((file) => file.startsWith(`${module}-`) && file.endsWith('.js')), module).toBe(true);
     }
   });
 
-  it('fetches the ads start-up and the promotion poller as the app starts, and the tap-only views at idle', async () => {
+  it('fetches the ads start-up, the promotion poller and the rating prompt as the app starts, the tap-only views at idle, and no locale texts for English', async () => {
     const { page, context, errors } = await openApp(browser());
     const scripts: string[] = [];
     page.on('request', (request) => {
@@ -60,6 +62,7 @@ describe('screens loaded per route', () => {
     await page.reload();
     await expect.poll(() => dashboardPage(page).isVisible()).toBe(true);
     await expect.poll(() => lazyModules.filter((module) => !scripts.some((file) => file.startsWith(`${module}-`)))).toEqual([]);
+    expect(scripts.some((file) => file.startsWith(`${localeTexts}-`))).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -7,14 +7,11 @@ import { buildAppConfiguration } from './app/startup';
 import { adsServicesToken } from './engage/ads/ads-services';
 import { BannerAdSlot } from './engage/ads/BannerAdSlot';
 import { NativeAdManager } from './engage/ads/native-ad-manager';
-import type { AdsHost } from './engage/ads/start-ads';
 import { AnalyticsNavigationGuard } from './engage/analytics/analytics-navigation-guard';
 import { startAnalyticsService } from './engage/analytics/start-analytics-service';
 import { gamificationCubitToken } from './engage/promotions/gamification-cubit-token';
 import type { GamificationCubit } from './engage/promotions/gamification-cubit';
-import { RatingPromptManager, runRatingCheck, setUpRatingPrompt } from './engage/rating/rating-prompt-manager';
 import { DeferredMobileAds } from './platform/mobile-ads/deferred-mobile-ads';
-import { localAdNetworkSettingKey, readLocalAdNetworkSettings } from './platform/mobile-ads/local-ad-settings';
 import { WindowOneShotTimers } from './platform/one-shot-timer/one-shot-timer.web';
 import { WebAppDocument } from './platform/app-document/app-document.web';
 import { WebAnalyticsService } from './platform/analytics/analytics.web';
@@ -31,24 +28,24 @@ import { WebPreferencesOpener } from './platform/preferences/preferences.web';
 import { ConsolePrinter } from './platform/print/print.web';
 import { ResizeObserverElementSize } from './platform/element-size/element-size.web';
 import { DomUiBinding } from './platform/ui-binding/ui-binding.web';
-import { AppRoot, ShellGuardRegistry, type ActivityScreens, type PageSlots, type ShellServices } from './shell';
+import { AppRoot, ShellGuardRegistry, type ActivityScreens, type PageSlots, type RatingCheck, type ShellServices } from './shell';
 import { playerServicesToken } from './player/playback/player-services';
 import { BugError, provideValue, register, type Registration } from './state';
 import type { AppConfiguration } from './app/config';
-import type { PlayerServices } from './player/playback/player-services';
-import { playerScreenServicesToken, type PlayerScreenServices } from './player/screen/player-screen-services';
-import type { PodcastServices } from './podcast/podcast-services';
+import { playerScreenServicesToken } from './player/screen/player-screen-services';
 import { DashboardPage } from './content/dashboard';
 import { nativeAdSourceToken } from './content/cards/native-ads';
 import { linkServicesToken } from './content/links';
 import { FetchAssetLoader } from './platform/asset-loader/asset-loader.web';
 import { ObjectUrlAddresses } from './platform/object-address/object-address.web';
-import { webContentServicesToken, type WebContentServices } from './content/web/web-content-services';
+import { webContentServicesToken } from './content/web/web-content-services';
 import { podcastServicesToken } from './podcast/podcast-services';
 import { WebLinkLauncher } from './platform/link-launcher/link-launcher.web';
 import { WebClipboard } from './platform/share/clipboard.web';
 import { WebShare } from './platform/share/share.web';
-import { lazyScreen, shareServicesToken } from './shell';
+import type { PodcastHost } from './main/podcast-host';
+import type { WebHost } from './main/web-host';
+import { fallbackLocale, lazyScreen, shareServicesToken, supportedAppLocales } from './shell';
 
 const uiBinding = new DomUiBinding(document);
 const device = new WebDeviceInfo(navigator);
@@ -72,61 +69,27 @@ const analytics = new WebAnalyticsService({
 const usageEvents = analyticsServiceSink(analytics);
 // The host parts of the podcast, player and web screens come with those screens' code (see the screens below).
 // A screen is shown only once its loader has them, so the registrations made on first lookup always find them.
-let podcastHost: { podcast: PodcastServices; player: PlayerServices; playerScreen: PlayerScreenServices } | undefined;
-let webHost: Pick<WebContentServices, 'webViews' | 'assets'> | undefined;
+let podcastHost: PodcastHost | undefined;
+let webHost: WebHost | undefined;
 
 async function loadPodcastHost(): Promise<void> {
-  const [{ WebAudioPlayer }, { MediaSessionAudioService }, { WebDocumentsDirectory }, { WebFileCache }, { DomHtmlTextReader }, { WebFrameClock }, { DomPurifyHtmlSanitizer }] =
-    await Promise.all([
-      import('./platform/audio/audio.web'),
-      import('./platform/background-audio/background-audio.web'),
-      import('./platform/documents/documents.web'),
-      import('./platform/file-cache/file-cache.web'),
-      import('./platform/html-text/html-text.web'),
-      import('./platform/frame-clock/frame-clock.web'),
-      import('./platform/html-sanitizer/html-sanitizer.web'),
-    ]);
-  // The app-wide file cache: the feed loader and the player's track builder share it.
-  const fileCache = new WebFileCache({ fetch: window.fetch.bind(window), caches: 'caches' in window ? window.caches : undefined, baseUrl: document.baseURI });
-  podcastHost ??= {
-    podcast: {
-      fileCache,
-      startFeedParseWorker: () => new Worker(new URL('./podcast/feed/feed-parse.worker.ts', import.meta.url), { type: 'module' }),
-      htmlText: new DomHtmlTextReader(new DOMParser()),
-      developerLog,
-      printer,
-    },
-    player: {
-      backgroundAudio: new MediaSessionAudioService({
-        mediaSession: 'mediaSession' in navigator ? navigator.mediaSession : undefined,
-        createMetadata: (fields) => new MediaMetadata({ ...fields, artwork: [...fields.artwork] }),
-        reportError: (error) => void crashReports.captureException(error),
-      }),
-      createAudioPlayer: () => new WebAudioPlayer(() => document.createElement('audio')),
-      fileCache,
-      fileAddress: (file) => episodeFileAddresses.addressOf(file.url, () => file.content),
-      preferences,
-      documents: new WebDocumentsDirectory(navigator.storage, URL),
-      loadAsset: (url) => shippedFiles.load(url),
-      printer,
-    },
-    playerScreen: {
-      frameClock: new WebFrameClock(window),
-      timers: oneShotTimers,
-      // Loaded when notes are first shown, not with the player.
-      htmlSanitizer: new DomPurifyHtmlSanitizer(window, () => import('dompurify')),
-      linkLauncher,
-      developerLog,
-    },
-  };
+  const { createPodcastHost } = await import('./main/podcast-host');
+  podcastHost ??= createPodcastHost({
+    developerLog,
+    printer,
+    crashReports,
+    preferences,
+    timers: oneShotTimers,
+    linkLauncher,
+    episodeFileAddresses,
+    shippedFiles,
+    loadPurifier: () => import('dompurify'),
+  });
 }
 
 async function loadWebHost(): Promise<void> {
-  const [{ IframeWebViewFactory }, { HttpAssetBundle }] = await Promise.all([
-    import('./platform/web-view/web-view.web'),
-    import('./platform/asset-bundle/asset-bundle.web'),
-  ]);
-  webHost ??= { webViews: new IframeWebViewFactory(window), assets: new HttpAssetBundle((input, init) => window.fetch(input, init), document.baseURI) };
+  const { createWebHost } = await import('./main/web-host');
+  webHost ??= createWebHost();
 }
 
 function loaded<T>(part: T | undefined, name: string): T {
@@ -161,70 +124,33 @@ const shellServices: ShellServices = {
 };
 
 const linkLauncher = new WebLinkLauncher(window);
-// The rating prompt's set-up is not awaited by anything, so its code comes after the first load.
-async function loadRatingPrompts() {
-  const { DomRatingPromptService } = await import('./platform/rating-prompt/rating-prompt.web');
-  return new DomRatingPromptService({
-    document,
-    preferences,
-    // The store's own scheme; the system hands it to the store app where there is one.
-    openStorePage: (storeAppId) => void linkLauncher.open(`market://details?id=${encodeURIComponent(storeAppId)}`).catch(() => {}),
-  });
+// The rating prompt's set-up is not awaited by anything, so its code, with the check the pages run, comes after the
+// first load. Until the prompt is set up the check has nothing to show.
+let ratingCheck: RatingCheck | undefined;
+async function setUpRatingPrompts(configuration: AppConfiguration): Promise<void> {
+  const rating = await import('./main/rating-host');
+  ratingCheck = rating.ratingCheck;
+  await rating.setUpRatingPromptInBrowser(configuration, { preferences, linkLauncher });
 }
 
-const assetUrl = (path: string) => new URL(path, document.baseURI).href;
 // The ad network and its creatives are fetched only when the ads start-up initialises it, outside the first load.
-const mobileAds = new DeferredMobileAds(async () => {
-  const { LocalAdNetwork } = await import('./platform/mobile-ads/mobile-ads.web');
-  return new LocalAdNetwork(
-    {
-      window,
-      IntersectionObserver: window.IntersectionObserver,
-      assetUrl,
-      loadCreativeList: async () => (await window.fetch(assetUrl('assets/ads/creatives.json'))).json(),
-    },
-    readLocalAdNetworkSettings(readStorageSetting(localAdNetworkSettingKey)),
-  );
-});
-function readStorageSetting(key: string): string | null {
-  try {
-    return window.localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
+const mobileAds = new DeferredMobileAds(async () => (await import('./main/ad-network-host')).createAdNetwork());
 const logAdEvent = (name: string, parameters: AnalyticsParameters) => logAnalyticsEvent(usageEvents, name, parameters);
 // The ads start-up, with the consent form and the host parts only it uses, is fetched when start-up reaches it. The
 // root waits for the ads start-up, so on a first start the consent form still comes before any screen.
 async function startAdsWithHost(configuration: AppConfiguration): Promise<void> {
-  const [{ startAds }, { consentChoiceStore }, { WebConsentService }, { WebTrackingAuthorisation }, { FetchHttpClient }, { SystemClock }, { PageVisibilityLifecycle }, { WebCryptoHmac }] =
-    await Promise.all([
-      import('./engage/ads/start-ads'),
-      import('./engage/ads/consent-choice-store'),
-      import('./platform/consent/consent.web'),
-      import('./platform/tracking/tracking-authorisation.web'),
-      import('./platform/http/http-client.web'),
-      import('./platform/clock/clock.web'),
-      import('./platform/app-lifecycle/app-lifecycle.web'),
-      import('./platform/hmac/hmac.web'),
-    ]);
-  const adsHost: AdsHost = {
+  const { startAdsInBrowser } = await import('./main/ads-host');
+  await startAdsInBrowser(configuration, {
     device,
-    tracking: new WebTrackingAuthorisation(device.operatingSystem() === 'ios'),
-    consent: new WebConsentService(document, consentChoiceStore(preferences)),
     mobileAds,
     crashReporter: crashReports,
     guards: ShellGuardRegistry.instance,
-    httpClient: new FetchHttpClient(window.fetch.bind(window)),
     timers: oneShotTimers,
-    clock: new SystemClock(Date.now),
-    lifecycle: new PageVisibilityLifecycle(document),
-    hmac: new WebCryptoHmac(window.crypto.subtle),
     printer,
     developerLog,
     logEvent: logAdEvent,
-  };
-  await startAds(configuration, adsHost);
+    preferences,
+  });
 }
 
 // The promotion poller is made with the root, from a module of its own; its overlay waits for it.
@@ -232,16 +158,8 @@ let promotionPoller: Promise<GamificationCubit> | undefined;
 let promotions: GamificationCubit | undefined;
 
 async function startPromotions(configuration: AppConfiguration): Promise<GamificationCubit> {
-  const [{ createGamificationCubit }, { PlatformServiceClient }, { WebWorkerTimers }] = await Promise.all([
-    import('./engage/promotions/create-gamification-cubit'),
-    import('./engage/platform-service/platform-service-client'),
-    import('./platform/worker-timer/worker-timer.web'),
-  ]);
-  const workers = new WebWorkerTimers({
-    startWorker: () => new Worker(new URL('./platform/worker-timer/periodic-tick.worker.ts', import.meta.url), { type: 'module' }),
-    createChannel: () => new MessageChannel(),
-  });
-  promotions = createGamificationCubit(configuration, { preferences, printer, workers, platformService: PlatformServiceClient.instance });
+  const { startPromotionPoller } = await import('./main/promotions-host');
+  promotions = startPromotionPoller(configuration, { preferences, printer });
   return promotions;
 }
 
@@ -301,42 +219,49 @@ function PromotionOverlay({ routeName }: { routeName: string }) {
 const pageSlots: PageSlots = {
   banner: BannerAdSlot,
   promotionOverlay: PromotionOverlay,
-  ratingCheck: (context) => runRatingCheck(RatingPromptManager.instance, context),
+  ratingCheck: (context) => ratingCheck?.(context),
 };
 
-void buildAppConfiguration({
-  uiBinding,
-  preferences,
-  printer,
-  crashReports,
-  analyticsBackEnd: new ConsoleAnalyticsBackEnd(console),
-  developerLog,
-  buildConfiguration: buildGeneratedConfiguration,
-  startAds: startAdsWithHost,
-  runRoot: (configuration, appState) => {
-    void loadRatingPrompts()
-      .then((ratingPrompts) => setUpRatingPrompt(RatingPromptManager.instance, configuration, ratingPrompts))
-      .catch((error: unknown) => crashReports.captureException(error));
-    // Started with the root, so the promotion polling starts with the app.
-    promotionPoller = startPromotions(configuration);
-    void promotionPoller.catch((error: unknown) => crashReports.captureException(error));
-    createRoot(uiBinding.ensureInitialized()).render(
-      <StrictMode>
-        <AppRoot
-          configuration={configuration}
-          appState={appState}
-          services={shellServices}
-          screens={screens}
-          analytics={usageEvents}
-          pageSlots={pageSlots}
-          featureRegistrations={featureRegistrations}
-        />
-      </StrictMode>,
-    );
-  },
-  startAnalyticsService: (configuration) => startAnalyticsService(configuration, { analytics, device, printer }),
-  appendAnalyticsGuard: (handle) => ShellGuardRegistry.instance.add(new AnalyticsNavigationGuard(handle, preferences)),
-});
+// The control texts of the languages besides English are fetched, only when the app's locale needs them, before the
+// start-up begins, so the root shows its controls in that language from its first paint.
+const localeTexts = supportedAppLocales(shellServices.preferredLocales)[0] === fallbackLocale ? undefined : import('./shell/localization/locale-control-texts');
+
+function startApp(services: ShellServices): void {
+  void buildAppConfiguration({
+    uiBinding,
+    preferences,
+    printer,
+    crashReports,
+    analyticsBackEnd: new ConsoleAnalyticsBackEnd(console),
+    developerLog,
+    buildConfiguration: buildGeneratedConfiguration,
+    startAds: startAdsWithHost,
+    runRoot: (configuration, appState) => {
+      void setUpRatingPrompts(configuration).catch((error: unknown) => crashReports.captureException(error));
+      // Started with the root, so the promotion polling starts with the app.
+      promotionPoller = startPromotions(configuration);
+      void promotionPoller.catch((error: unknown) => crashReports.captureException(error));
+      createRoot(uiBinding.ensureInitialized()).render(
+        <StrictMode>
+          <AppRoot
+            configuration={configuration}
+            appState={appState}
+            services={services}
+            screens={screens}
+            analytics={usageEvents}
+            pageSlots={pageSlots}
+            featureRegistrations={featureRegistrations}
+          />
+        </StrictMode>,
+      );
+    },
+    startAnalyticsService: (configuration) => startAnalyticsService(configuration, { analytics, device, printer }),
+    appendAnalyticsGuard: (handle) => ShellGuardRegistry.instance.add(new AnalyticsNavigationGuard(handle, preferences)),
+  });
+}
+
+if (localeTexts === undefined) startApp(shellServices);
+else void localeTexts.then(({ controlTextsFor }) => startApp({ ...shellServices, controlTextsFor }), () => startApp(shellServices));
 
 // Work that waits for the first paint and the document's load. The service worker precaches the app shell, fonts,
 // screens and shipped files, so the app starts offline after a first visit; the crash-report client keeps what came

@@ -26,7 +26,7 @@ import { OrientationRouteObserver } from '../observers/orientation-route-observe
 import { PlaybackRouteState, playbackRouteStateToken } from '../observers/playback-route-state';
 import { activityScreensToken, type ActivityScreens } from '../routes/activity-screens';
 import { buildRouteRecordMap, buildRouteTable } from '../routes/route-table';
-import { ControlTextsContext, controlTextsFor } from '../localization/control-texts';
+import { ControlTextsContext, englishControlTexts, type ControlTexts } from '../localization/control-texts';
 import { fuzzyMatcherLoaderToken } from '../search/search-providers';
 import { PageSlotsContext, type PageSlots } from '../scaffold/page-slots';
 import { appConfigurationToken } from './app-registrations';
@@ -41,6 +41,8 @@ export interface ShellServices {
   readonly document: AppDocument;
   /** The device's preferred locales, most preferred first. */
   readonly preferredLocales: readonly string[];
+  /** The built-in control texts of a locale; English without it. Loaded before the root when the app's locale needs it. */
+  readonly controlTextsFor?: (locale: string) => ControlTexts;
   /** Runs actions later; the crash-report observer finishes its transactions with them. */
   readonly timers: OneShotTimers;
   /** Tells screens when an element's laid-out size changes. */
@@ -128,7 +130,8 @@ function AppDescription({ rootNavigatorKey, services, outlets }: { rootNavigator
   }, [navigator, rootNavigatorKey]);
 
   const theme = useMemo(() => themeCssProperties(configuration.appTheme) as CSSProperties, [configuration.appTheme]);
-  const controlTexts = useMemo(() => controlTextsFor(locales[0] ?? ''), [locales]);
+  const textsOfLocale = services.controlTextsFor;
+  const controlTexts = useMemo(() => textsOfLocale?.(locales[0] ?? '') ?? englishControlTexts, [textsOfLocale, locales]);
   const reportRouteError = useCallback<RouteErrorListener>(
     (error, route, componentStack) => {
       // The route's name as the hint tags the report with the page that failed.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { supportedAppLocales } from '../app-root/supported-app-locales';
-import { controlTextsFor } from './control-texts';
+import { controlTextsFor } from './locale-control-texts';
 
 describe('controlTextsFor', () => {
   const english = controlTextsFor('en-US');
