@@ -1,4 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
+import { FakeArchiveOrigin } from '../archive-origin/archive-origin.fake';
 import { frameSandbox, IframeWebView } from './web-view.web';
 import type { NavigationAction, WebViewCallbacks } from './web-view';
 
@@ -14,7 +15,7 @@ afterEach(() => {
 function mount(fetch: (url: string) => Promise<Response>, callbacks: WebViewCallbacks = {}) {
   frame = document.createElement('iframe');
   document.body.append(frame);
-  web = new IframeWebView(frame, window, { options: { interceptNavigation: true, transparentBackground: false }, callbacks }, new URL(`${archive}/`), fetch);
+  web = new IframeWebView(frame, window, { options: { interceptNavigation: true, transparentBackground: false }, callbacks }, new FakeArchiveOrigin(`${archive}/`).folder(), fetch);
   return web;
 }
 

@@ -42,6 +42,8 @@ class IframePageFrame implements PageFrame {
   }
 
   show(url: string): void {
+    // A start heard so far was the document this one replaces.
+    this.bridged = false;
     const page = this.frame.contentWindow;
     // Replacing keeps the top page's history as it was: the view keeps its own.
     if (page) page.location.replace(url);
