@@ -271,7 +271,7 @@ it('hands a deep link set by the page’s script to the delegate, its scheme as 
   expect(await current(page)).toBe(at(`${archive}index.html`));
 });
 
-it('lets a same-origin page call a named handler and get its answer', async () => {
+it('lets a shipped page, on the archive origin, call a named handler and get its answer', async () => {
   const { page } = await open();
   await expect.poll(() => lastLog(page)).toMatch(/^stop /);
   await view(page).locator('#call').click();
