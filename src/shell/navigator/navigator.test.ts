@@ -140,6 +140,8 @@ describe('Navigator', () => {
       return runs > 1;
     });
     expect(runs).toBe(2);
+    // Both intents begin with a pop, and the stack can end where the first one left it, so wait for the second pop.
+    await waitUntil(() => expect(leaving).toHaveLength(4));
     await waitUntil(() => expect(names(navigator)).toEqual(expected));
     expect(leaving.slice(0, 2)).toEqual([overlay, null]);
   });
