@@ -78,10 +78,14 @@ describe('guardNavigation', () => {
   ])('does not wait for a usage event that %s: the guards are notified and the route pushed, nothing reported', async (_case, sink, failure) => {
     const { registry } = registryWith(['pass']);
     // A failure is let go once it was checked for a wiring mistake, the one kind that still surfaces.
-    const checked = vi.spyOn(BugError, Symbol.hasInstance);
+    const wiringMistake: { [Symbol.hasInstance](value: unknown): boolean } = BugError;
+    const checked = vi.spyOn(wiringMistake, Symbol.hasInstance);
     let navigated = false;
     void guardNavigation(registry, record, push, { ...outlets, analytics: sink }).then(() => (navigated = true));
-    await waitUntil(() => navigated && (failure === undefined || checked.mock.calls.some(([value]) => value === failure)));
+    await waitUntil(() => {
+      expect(navigated).toBe(true);
+      if (failure) expect(checked).toHaveBeenCalledWith(failure);
+    });
     expect(events).toEqual(['A asked /podcast_1', 'A notified /podcast_1', 'push']);
     expect(crashes.captured).toEqual([]);
   });
