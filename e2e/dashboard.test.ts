@@ -14,6 +14,9 @@ const cards = resolveDashboardCards(dashboard, { configuration });
 const podcast = configuration.activities.find((entry) => entry.kind === 'podcast')!.activityRecord;
 const rateCard = cards.find((card): card is LinkCard => card.kind === 'link')!;
 
+// The build's WebP copy of the background, which the dashboard draws in place of the original.
+const backgroundCopy = new RegExp(`${dashboard.backgroundImage!.replace(/\.[^./]+$/, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}-\\d+w\\.webp`);
+
 function titleOf(card: DashboardItem): string {
   return card.kind === 'nativeAdSlot' ? '' : card.title;
 }
@@ -37,7 +40,7 @@ it('shows the eight cards in card order where the placement rule puts them, over
   const { page, errors, context, dashboardPage } = await openDashboard();
   const backgroundLoads: number[] = [];
   page.on('response', (response) => {
-    if (response.url().endsWith(dashboard.backgroundImage!)) backgroundLoads.push(response.status());
+    if (backgroundCopy.test(response.url())) backgroundLoads.push(response.status());
   });
   await page.evaluate(() => document.fonts.ready);
 
@@ -73,7 +76,7 @@ it('shows the eight cards in card order where the placement rule puts them, over
   expect([expected[6]!.cellsAcross, expected[7]!.cellsAcross, expected[7]!.height]).toEqual([2, 4, 3 * edge]);
 
   const background = await dashboardPage.evaluate((element) => getComputedStyle(element).backgroundImage);
-  expect(background).toContain(dashboard.backgroundImage);
+  expect(background).toMatch(backgroundCopy);
   await page.reload();
   await expect.poll(() => backgroundLoads.includes(200) || backgroundLoads.includes(304)).toBe(true);
 
@@ -199,7 +202,7 @@ describe('sharing the app from the dashboard bar', () => {
   });
 });
 
-it('draws the cards from the build\'s WebP copies sized for the phone, the first from the one the document preloads', async () => {
+it('draws the cards and the background from the build\'s WebP copies sized for the phone, the first card from the one the document preloads', async () => {
   const { context, errors, dashboardPage } = await openDashboard();
   const preloaded = await dashboardPage.page().locator('link[rel="preload"][as="image"]').evaluate((link: HTMLLinkElement) => link.href);
   expect(preloaded).toMatch(/-721w\.webp$/);
@@ -207,6 +210,8 @@ it('draws the cards from the build\'s WebP copies sized for the phone, the first
   expect(drawn[0]).toBe(`url("${preloaded}")`);
   expect(drawn.length).toBeGreaterThan(1);
   for (const picture of drawn) expect(picture).toMatch(/-\d+w\.webp"\)$/);
+  const background = await dashboardPage.evaluate((element) => getComputedStyle(element).backgroundImage);
+  expect(background).toMatch(backgroundCopy);
   expect(errors).toEqual([]);
   await context.close();
 });

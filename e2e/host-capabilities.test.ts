@@ -6,7 +6,7 @@ import type * as Entry from './host-capabilities-entry';
 import { bundleTestScript } from './support/bundle-test-page';
 import { serveFiles, type FileServer, type ServedFile, type ServedFiles } from './support/serve-files';
 
-// The browser implementations of the file cache, link launcher and share sheet, run in real Chromium
+// The browser implementations of the file cache, link launcher, share sheet and HTML text reader, run in real Chromium
 // on a page of a local server (127.0.0.1 is a secure context, so Cache Storage and the clipboard exist).
 
 interface Host {
@@ -168,5 +168,26 @@ describe('share sheet in Chromium', () => {
       shared: 'unsupported',
       copied: 'https://play.example.com/store/apps/details?id=com.example',
     });
+  });
+});
+
+describe('HTML text reader in Chromium', () => {
+  it('keeps the words of hostile markup and runs none of it, not even once a broken image would have failed', async () => {
+    const page = await openHost();
+    const outcome = await page.evaluate(async () => {
+      const marks = ((window as unknown as { ran: number[] }).ran = []);
+      const html =
+        '<img src="x:broken" onerror="ran.push(1)">Hello <script>ran.push(2)</script>' +
+        '<a href="javascript:ran.push(3)" onclick="ran.push(4)">world</a>';
+      const text = new (window as unknown as Host).capabilities.DomHtmlTextReader(new DOMParser()).textContent(html);
+      // A live image of the same broken address, started after the markup was read, fails after any image it started.
+      await new Promise((resolve) => {
+        const control = new Image();
+        control.onerror = resolve;
+        control.src = 'x:broken';
+      });
+      return { text, ran: marks };
+    });
+    expect(outcome).toEqual({ text: 'Hello world', ran: [] });
   });
 });

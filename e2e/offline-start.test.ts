@@ -14,9 +14,11 @@ it('starts offline after its first visit, from the precached shell, fonts and pi
   await context.setOffline(true);
   await page.reload();
   await expect.poll(() => page.getByRole('heading', { name: initialTitle, exact: true }).count()).toBe(1);
+  // The picture the page draws as its background (the build's copy) comes from the precache.
   const backgroundLoaded = await page.evaluate(async () => {
-    const response = await fetch('downloaded_assets/file_1680812412558.jpg');
-    return response.ok;
+    const drawn = getComputedStyle(document.querySelector('main.activity-page')!).backgroundImage;
+    const address = /url\("(.+)"\)/.exec(drawn)?.[1];
+    return address !== undefined && (await fetch(address)).ok;
   });
   expect(backgroundLoaded).toBe(true);
   const latoReady = await page.evaluate(async () => {

@@ -4,7 +4,7 @@ import { expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { buildGeneratedConfiguration } from '../src/app/generated';
 import { openApp, type OpenedPage, sharedBrowser } from './browser';
-import { ranMark, startFeedServer } from './support/feed-server';
+import { afterArmedHandlers, ranMark, startFeedServer } from './support/feed-server';
 import { serveFiles } from './support/serve-files';
 
 const browser = sharedBrowser();
@@ -331,8 +331,7 @@ it('runs none of the scripts and handlers in the notes of a hostile feed', async
       const notes = page.getByRole('tabpanel', { name: 'Episode notes' });
       await expect.poll(() => notes.locator('.episode-notes-body').evaluate((body) => body.childNodes.length)).toBeGreaterThan(0);
       await notes.getByRole('link').evaluateAll((links) => links.forEach((link) => (link as HTMLElement).click()));
-      // Give any handler the notes might have armed a turn to fire before looking for its mark.
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await afterArmedHandlers(page, feeds);
       const found = await notes.locator('script, iframe, style, [onerror], [onload], [onclick], [style]:not(a)').count();
       expect([found, await page.evaluate((mark) => (globalThis as Record<string, unknown>)[mark] ?? null, ranMark)]).toEqual([0, null]);
       await page.goBack();

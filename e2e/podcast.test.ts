@@ -6,7 +6,7 @@ import { buildGeneratedConfiguration } from '../src/app/generated';
 import { parsePodcastChannel } from '../src/podcast/feed';
 import { parseXmlSource } from '../src/platform/xml/xml-parse';
 import { openApp, phoneViewport, sharedBrowser } from './browser';
-import { feedsDir, hostileTexts, ranMark, startFeedServer, type FeedAnswer, type FeedServer } from './support/feed-server';
+import { afterArmedHandlers, feedsDir, hostileTexts, ranMark, startFeedServer, type FeedAnswer, type FeedServer } from './support/feed-server';
 import { largeFeedTitles } from './support/large-feeds';
 
 // The podcast activity's configured feed address is relative to the page; every request for it is forwarded to the
@@ -158,8 +158,7 @@ describe('podcast screen in a real browser', () => {
     const { page, feeds, errors } = await openPodcastPage({ kind: 'hostile' });
     await rows(page).first().waitFor();
     const descriptions = await rows(page).locator('.episode-description').allTextContents();
-    // Give any handler the page might have armed a turn to fire before looking for its mark.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await afterArmedHandlers(page, feeds);
     const ran = await page.evaluate((mark) => (globalThis as Record<string, unknown>)[mark] ?? null, ranMark);
     const markup = await podcastPage(page).locator('.episode-list script, .episode-list img, .episode-list iframe, .episode-list a, .episode-list svg').count();
     expect({

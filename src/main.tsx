@@ -133,12 +133,16 @@ async function setUpRatingPrompts(configuration: AppConfiguration): Promise<void
   await rating.setUpRatingPromptInBrowser(configuration, { preferences, linkLauncher });
 }
 
-// The ad network and its creatives are fetched only when the ads start-up initialises it, outside the first load.
-const mobileAds = new DeferredMobileAds(async () => (await import('./main/ad-network-host')).createAdNetwork());
+// The ad network is fetched only when the ads start-up initialises it, outside the first load.
+const adNetworkHost = () => import('./main/ad-network-host');
+const mobileAds = new DeferredMobileAds(async () => (await adNetworkHost()).createAdNetwork(firstPaint));
 const logAdEvent = (name: string, parameters: AnalyticsParameters) => logAnalyticsEvent(usageEvents, name, parameters);
 // The ads start-up, with the consent form and the host parts only it uses, is fetched when start-up reaches it. The
 // root waits for the ads start-up, so on a first start the consent form still comes before any screen.
 async function startAdsWithHost(configuration: AppConfiguration): Promise<void> {
+  // A start-up with ad units initialises the network right away, so both modules are fetched side by side.
+  const { interstitialUnits, bannerUnits, nativeUnits } = configuration;
+  if (interstitialUnits.length + bannerUnits.length + nativeUnits.length > 0) void adNetworkHost().catch(() => {});
   const { startAdsInBrowser } = await import('./main/ads-host');
   await startAdsInBrowser(configuration, {
     device,
@@ -237,9 +241,10 @@ function startApp(services: ShellServices): void {
     buildConfiguration: buildGeneratedConfiguration,
     startAds: startAdsWithHost,
     runRoot: (configuration, appState) => {
-      void setUpRatingPrompts(configuration).catch((error: unknown) => crashReports.captureException(error));
-      // Started with the root, so the promotion polling starts with the app.
-      promotionPoller = startPromotions(configuration);
+      // The rating prompt and the promotion poller start with the root, their code right after its first paint, so
+      // that fetching them does not hold the first screen back.
+      firstPaint.afterFirstPaint(() => void setUpRatingPrompts(configuration).catch((error: unknown) => crashReports.captureException(error)));
+      promotionPoller = new Promise<void>((resolve) => firstPaint.afterFirstPaint(resolve)).then(() => startPromotions(configuration));
       void promotionPoller.catch((error: unknown) => crashReports.captureException(error));
       createRoot(uiBinding.ensureInitialized()).render(
         <StrictMode>

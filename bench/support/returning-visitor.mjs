@@ -9,7 +9,8 @@ import { runnerImport } from 'vite';
 
 const adsStartFile = resolve(fileURLToPath(import.meta.url), '../../../e2e/support/ads-start.ts');
 
-export async function prepareReturningVisitor(page) {
+// serviceLatencyMs: how long the stand-in takes to answer, as an outside service on the emulated network would.
+export async function prepareReturningVisitor(page, { serviceLatencyMs = 0 } = {}) {
   const { module } = await runnerImport(adsStartFile);
   const { storedConsent, adNetworkSettingKey, platformServiceOrigin } = module;
   await page.evaluateOnNewDocument(
@@ -24,8 +25,8 @@ export async function prepareReturningVisitor(page) {
   );
   // Only the platform service's requests are held and answered; the app's own go through untouched.
   const session = await page.createCDPSession();
-  session.on('Fetch.requestPaused', ({ requestId }) =>
-    void session.send('Fetch.fulfillRequest', {
+  const answer = (requestId) =>
+    session.send('Fetch.fulfillRequest', {
       requestId,
       responseCode: 200,
       responseHeaders: [
@@ -33,7 +34,8 @@ export async function prepareReturningVisitor(page) {
         { name: 'access-control-allow-origin', value: '*' },
       ],
       body: Buffer.from('{}').toString('base64'),
-    }),
-  );
+    });
+  // A page closed before the answer is due has nothing left to answer.
+  session.on('Fetch.requestPaused', ({ requestId }) => void setTimeout(() => answer(requestId).catch(() => {}), serviceLatencyMs));
   await session.send('Fetch.enable', { patterns: [{ urlPattern: `${platformServiceOrigin}*` }] });
 }

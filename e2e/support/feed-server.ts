@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
 import { feedSizeCap } from '../../src/podcast/podcast-feed-repository';
 import { largeFeeds, type LargeFeedName } from './large-feeds';
 import { serveFiles, type FileServer, type ServedFile } from './serve-files';
@@ -35,6 +36,22 @@ export const feedsDir = path.resolve(__dirname, '../../fixtures/feeds');
 
 /** A mark a description's script or handler would set on the page; it stays unset while nothing runs. */
 export const ranMark = 'podcastDescriptionRan';
+
+/**
+ * Waits until an image of the feed's server, started now, has failed: an image the hostile markup armed earlier has
+ * been fetched and its handlers have fired by then, and so has a script or javascript: address queued before it.
+ */
+export async function afterArmedHandlers(page: Page, feeds: FeedServer): Promise<void> {
+  await page.evaluate(
+    (address) =>
+      new Promise<void>((resolve) => {
+        const control = new Image();
+        control.onload = control.onerror = () => resolve();
+        control.src = address;
+      }),
+    new URL('/control.png', feeds.feedUrl).href,
+  );
+}
 
 /** Texts the hostile feed's tiles show, one per item. */
 export const hostileTexts = ['Safe words before the image', 'Listen here', 'Plain after the frame'];

@@ -27,7 +27,10 @@ export interface CardPicture {
   readonly sidePadding: number;
 }
 
-/** The pictures of the initial dashboard's cards in card order (the first is the one on top), none when it opens on something else. */
+/**
+ * The pictures of the initial dashboard's cards in card order (the first is the one on top), then its background,
+ * which spans the page; none when it opens on something else.
+ */
 export function dashboardPictures(): CardPicture[] {
   const configuration = buildGeneratedConfiguration();
   const initial = findActivityEntry(configuration.activities, configuration.initialRoute)?.activityRecord;
@@ -37,6 +40,7 @@ export function dashboardPictures(): CardPicture[] {
     const card = resolveCardRef(configuration.activities, ref);
     if (card && 'image' in card && card.image) pictures.push({ address: card.image, sidePadding: card.padding.left + card.padding.right });
   }
+  if (initial.backgroundImage !== null) pictures.push({ address: initial.backgroundImage, sidePadding: 0 });
   return pictures;
 }
 

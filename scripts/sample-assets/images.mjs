@@ -34,8 +34,9 @@ function appIcon(size, out) {
       '-size', `${size}x${size}`, `xc:${BAR}`,
       '-fill', NAVY, '-draw', `circle ${size / 2},${size / 2} ${size / 2},${Math.round(size * 0.1)}`,
       ...lighthouse(s * 0.8, size * 0.1, size * 0.08),
+      '-colors', '256',
     ],
-    `PNG24:${out}`,
+    `PNG8:${out}`,
   );
 }
 

@@ -1,6 +1,7 @@
 // The browser's ad network with its settings, loaded by the composition root when the ads start-up initialises it.
 import { localAdNetworkSettingKey, readLocalAdNetworkSettings } from '../platform/mobile-ads/local-ad-settings';
 import { LocalAdNetwork } from '../platform/mobile-ads/mobile-ads.web';
+import type { FirstPaint } from '../platform/first-paint/first-paint';
 
 const assetUrl = (path: string) => new URL(path, document.baseURI).href;
 
@@ -12,13 +13,17 @@ function readStorageSetting(key: string): string | null {
   }
 }
 
-export function createAdNetwork(): LocalAdNetwork {
+export function createAdNetwork(firstPaint: FirstPaint): LocalAdNetwork {
   return new LocalAdNetwork(
     {
       window,
       IntersectionObserver: window.IntersectionObserver,
       assetUrl,
-      loadCreativeList: async () => (await window.fetch(assetUrl('assets/ads/creatives.json'))).json(),
+      // Read once the page has first painted, so the first screen does not wait on a file only the ads use.
+      loadCreativeList: async () => {
+        await new Promise<void>((resolve) => firstPaint.afterFirstPaint(resolve));
+        return (await window.fetch(assetUrl('assets/ads/creatives.json'))).json();
+      },
     },
     readLocalAdNetworkSettings(readStorageSetting(localAdNetworkSettingKey)),
   );

@@ -1,9 +1,8 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Providers, register, useProvided } from './Providers';
 import { providerToken } from './provider-token';
-import { waitUntil } from './wait-until.test-support';
 
 class Resource {
   closed = false;
@@ -20,7 +19,13 @@ function Reader({ seen }: { seen: Resource[] }) {
 }
 
 describe('Providers', () => {
-  it('creates on first lookup, keeps the value across a development remount, closes it on unmount', async () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('creates on first lookup, keeps the value across a development remount, closes it on unmount', () => {
+    // The close after an unmount is queued as a microtask; run the queue by hand to see each one's outcome.
+    vi.useFakeTimers({ toFake: ['queueMicrotask'] });
     const created: Resource[] = [];
     const seen: Resource[] = [];
     const view = render(
@@ -30,14 +35,13 @@ describe('Providers', () => {
         </Providers>
       </StrictMode>,
     );
-    // Kept as one microtask: a development remount cancels the close queued as a microtask, so this runs after it;
-    // that nothing was closed has no later event to wait for.
-    await Promise.resolve();
+    vi.runAllTicks();
     expect(created).toHaveLength(1);
     expect(created[0]?.closed).toBe(false);
     expect(new Set(seen).size).toBe(1);
     view.unmount();
-    await waitUntil(() => expect(created[0]?.closed).toBe(true));
+    vi.runAllTicks();
+    expect(created[0]?.closed).toBe(true);
   });
 
   it('creates an immediate registration when it mounts, without a lookup', async () => {

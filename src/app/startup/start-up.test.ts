@@ -147,10 +147,20 @@ describe('initAppState', () => {
 
   it('keeps a failed open for its readers without an unhandled rejection', async () => {
     const appState = new AppState();
-    initAppState(appState, new FakePreferencesOpener({}, { unavailable: true }));
-    // Kept as counted turns: the failed open must stay unobserved a while, and no event marks that it would
-    // have been reported as unhandled.
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    await expect(appState.preferencesReady?.pending).rejects.toBeInstanceOf(PreferencesError);
+    const open = deferred();
+    const unhandled: unknown[] = [];
+    const listener = (reason: unknown) => void unhandled.push(reason);
+    process.on('unhandledRejection', listener);
+    try {
+      initAppState(appState, { open: () => open.promise.then(() => new FakePreferencesOpener().store) });
+      const failure = new PreferencesError('unavailable', '', 'No preferences storage on this host');
+      open.reject(failure);
+      // The runtime reports a rejection nobody handled once the microtasks have run out, before the next task starts.
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).toEqual([]);
+      await expect(appState.preferencesReady?.pending).rejects.toBe(failure);
+    } finally {
+      process.off('unhandledRejection', listener);
+    }
   });
 });

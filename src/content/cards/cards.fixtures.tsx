@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { FakeCrashReporter } from '../../platform/crash-report/crash-report.fake';
 import type { AppConfiguration } from '../../app/config';
@@ -18,14 +18,6 @@ import { nativeAdSourceToken, type NativeAdSource } from './native-ads';
 import { FakeElementSize } from '../../platform/element-size/element-size.fake';
 
 export const generated = buildGeneratedConfiguration();
-
-/**
- * Lets the work a screen starts on mounting run out. Kept as a turn: screens under test start different work or none,
- * so there is no one thing to wait for; tests wait for what they then check.
- */
-function mounted(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-}
 
 export interface Harness {
   readonly navigator: Navigator;
@@ -73,7 +65,6 @@ export async function renderOnHome(screen: () => ReactNode, options: HarnessOpti
       <NavigatorView navigator={navigator} wrap={(child) => child} />
     </Providers>,
   );
-  await mounted();
   return {
     navigator,
     launcher,

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { useNavigator } from '../../shell';
 import { Providers, register } from '../../state';
 import { useWebContentServices } from '../web/web-content-services';
-import { renderWebApp, settle } from '../web/web-page.fixtures';
+import { renderWebApp } from '../web/web-page.fixtures';
 import { InAppWebCubit } from './in-app-web-cubit';
 import { InAppWebPage, inAppWebCubitToken } from './InAppWebPage';
 import { closeWebViewHandler } from './web-javascript-handler';
@@ -69,9 +69,7 @@ describe('InAppWebPage', () => {
     await act(async () => {
       await Promise.all([view.pageCalls('closeWebView'), view.pageCalls('closeWebView')]);
     });
-    // Kept as counted turns: a second close would pop once more after the first, and nothing marks that it was dropped.
-    await settle();
-    expect(app.routeNames()).toEqual(['/home', '/host']);
+    expect(await app.settledRouteNames()).toEqual(['/home', '/host']);
     await app.unmount();
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DASHBOARD_ROUTE, WEB_ARCHIVE_A_ROUTE, WEB_ARCHIVE_B_ROUTE } from '../../app/generated/keys';
 import type { FakeWebView } from '../../platform/web-view/web-view.fake';
-import { renderWebApp, settle, type RenderedWebApp } from './web-page.fixtures';
+import { renderWebApp, type RenderedWebApp } from './web-page.fixtures';
 import { waitUntil } from '../../state/wait-until.test-support';
 
 const base = 'https://app.test/';
@@ -24,12 +24,13 @@ async function goBack(app: RenderedWebApp, how: Back, reached: () => unknown): P
   await waitUntil(reached);
 }
 
-async function follow(app: RenderedWebApp, view: FakeWebView, address: string): Promise<string> {
+/** Follows a link of the page, then waits for the `nth` view's load (the page's own view when left out). */
+async function follow(app: RenderedWebApp, view: FakeWebView, address: string, nth?: number): Promise<string> {
   let policy = '';
   await act(async () => {
     policy = await view.pageNavigates(address);
   });
-  await app.loaded();
+  await app.loaded(nth);
   return policy;
 }
 
@@ -67,14 +68,14 @@ describe('WebActivityPage', () => {
   it('opens a file of the other archive in a new page, and the error page for a file that is not there', async () => {
     const app = await renderWebApp(WEB_ARCHIVE_A_ROUTE);
     const view = await app.loaded();
-    expect(await follow(app, view, `tessaroV3://${B}/schedule.html`)).toBe('cancel');
+    expect(await follow(app, view, `tessaroV3://${B}/schedule.html`, 2)).toBe('cancel');
     expect(app.routeNames()).toEqual(['/home', WEB_ARCHIVE_A_ROUTE, undefined]);
     expect(app.views.created.at(-1)?.shown).toEqual([`${base}downloaded_assets/${B}/schedule.html`]);
     expect(view.currentUrl()).toBe(entryA);
     expect(screen.getByRole('heading', { name: 'Station Programme' })).toBeInTheDocument();
 
     await goBack(app, 'bar', () => expect(app.routeNames()).toEqual(['/home', WEB_ARCHIVE_A_ROUTE]));
-    expect(await follow(app, view, `tessarov3://${B}/missing.html`)).toBe('cancel');
+    expect(await follow(app, view, `tessarov3://${B}/missing.html`, 3)).toBe('cancel');
     expect(app.views.created.at(-1)?.shown).toEqual([errorPage]);
     await goBack(app, 'browser', () => expect(app.routeNames()).toEqual(['/home', WEB_ARCHIVE_A_ROUTE]));
     await app.unmount();
@@ -84,7 +85,7 @@ describe('WebActivityPage', () => {
     const app = await renderWebApp(WEB_ARCHIVE_A_ROUTE);
     const view = await app.loaded();
     expect(await follow(app, view, `tessaroV3://${DASHBOARD_ROUTE.slice(1)}`)).toBe('cancel');
-    expect(app.routeNames()).toEqual(['/home', WEB_ARCHIVE_A_ROUTE, DASHBOARD_ROUTE]);
+    expect(await app.settledRouteNames()).toEqual(['/home', WEB_ARCHIVE_A_ROUTE, DASHBOARD_ROUTE]);
     expect(app.events).toEqual(['v3-navigation DashboardActivity']);
     await app.unmount();
   });
@@ -95,9 +96,9 @@ describe('WebActivityPage', () => {
       const app = await renderWebApp(WEB_ARCHIVE_A_ROUTE);
       const view = await app.loaded();
       expect(await follow(app, view, address)).toBe('cancel');
-      expect(app.launcher.opened).toEqual([address]);
+      await waitUntil(() => expect(app.launcher.opened).toEqual([address]));
       expect(view.currentUrl()).toBe(entryA);
-      expect(app.routeNames()).toEqual(['/home', WEB_ARCHIVE_A_ROUTE]);
+      expect(await app.settledRouteNames()).toEqual(['/home', WEB_ARCHIVE_A_ROUTE]);
       await app.unmount();
     },
   );
@@ -120,13 +121,10 @@ describe('WebActivityPage', () => {
     const view = await app.loaded();
     const pages = view.shown.length;
     // The first failure loads the error page; its own failure must end there.
-    await act(async () => {
-      view.load({ kind: 'asset', path: 'assets/missing_web_error_page.html' });
-      await view.settled();
-    });
-    // Kept as counted turns: that the error page is not loaded again has no later event to wait for.
-    await settle();
-    expect(view.shown.length).toBe(pages);
+    act(() => view.load({ kind: 'asset', path: 'assets/missing_web_error_page.html' }));
+    // The page answers a failure at once, so a new load would already have begun once the failure is in.
+    await waitUntil(() => view.loadStage !== 'checking');
+    expect([view.loadStage, view.shown.length]).toEqual(['failed', pages]);
     expect(view.currentUrl()).toBe(`${base}assets/missing_web_error_page.html`);
     await app.unmount();
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewActivity } from '../../app/config';
 import { buildGeneratedConfiguration } from '../../app/generated';
 import { DASHBOARD_ROUTE, PODCAST_ROUTE, WEB_ARCHIVE_A_ROUTE, WEB_ARCHIVE_B_ROUTE } from '../../app/generated/keys';
@@ -24,6 +24,8 @@ interface Harness {
   context: WebPageContext;
   assets: FakeAssetBundle;
   launcher: FakeLinkLauncher;
+  /** The addresses a launch was begun for: the launcher is asked at once, before the delegate answers. */
+  launchesBegun: () => string[];
   printer: FakePrinter;
   pages: WebViewActivity[];
   routeNames: () => (string | undefined)[];
@@ -41,6 +43,7 @@ function harness(routes: readonly string[] = configuration.activities.map((entry
   // Every file is there except those named "lost"; the requests show what the delegate tried to read.
   const assets = new FakeAssetBundle((path) => path.includes('lost'));
   const launcher = new FakeLinkLauncher();
+  const canOpen = vi.spyOn(launcher, 'canOpen');
   const printer = new FakePrinter();
   const pages: WebViewActivity[] = [];
   const context: WebPageContext = {
@@ -56,7 +59,7 @@ function harness(routes: readonly string[] = configuration.activities.map((entry
     printer,
     pushPage: (record) => pages.push(record),
   };
-  return { context, assets, launcher, printer, pages, routeNames: () => navigator.routes.map((route) => route.name), close: () => navigator.close() };
+  return { context, assets, launcher, launchesBegun: () => canOpen.mock.calls.map(([address]) => address), printer, pages, routeNames: () => navigator.routes.map((route) => route.name), close: () => navigator.close() };
 }
 
 function link(url: string): NavigationAction {
@@ -64,10 +67,10 @@ function link(url: string): NavigationAction {
 }
 
 /**
- * Waits until the effect has happened. For no effect this stays a turn: nothing marks that none came, so a row
- * expecting none is checked after one turn, as before.
+ * Waits until the effect has happened. Each one begins before the delegate answers (a route with its usage event, a
+ * page, a launch with its check), so when a row expects none, the checks after this find any that began.
  */
-function effectSeen(under: ReturnType<typeof harness>, effect: Effect): Promise<void> {
+async function effectSeen(under: ReturnType<typeof harness>, effect: Effect): Promise<void> {
   switch (effect.kind) {
     case 'route':
       return waitUntil(() => expect(under.routeNames().slice(1)).toEqual([effect.route]));
@@ -75,8 +78,8 @@ function effectSeen(under: ReturnType<typeof harness>, effect: Effect): Promise<
       return waitUntil(() => expect(under.pages).toHaveLength(1));
     case 'outside':
       return waitUntil(() => expect(under.launcher.opened).toHaveLength(1));
-    default:
-      return new Promise((resolve) => setTimeout(resolve, 0));
+    case 'nothing':
+      return;
   }
 }
 
@@ -147,6 +150,7 @@ describe('webNavigationDelegate', () => {
     expect(events).toEqual(effect.kind === 'route' ? [`v3-navigation ${configuration.activities.find((entry) => entry.activityRecord.id === effect.route)?.activityRecord.kindName}`] : []);
     expect(under.pages.map((record) => record.entryPath)).toEqual(effect.kind === 'page' ? [effect.entryPath] : []);
     expect(under.launcher.opened).toEqual(effect.kind === 'outside' ? [address] : []);
+    expect(under.launchesBegun()).toEqual(effect.kind === 'outside' ? [address] : []);
     // Nothing outside the archive's own folder is ever read.
     for (const path of under.assets.requested) expect(path.startsWith(folderA) || path.startsWith(`downloaded_assets/${B}/`)).toBe(true);
     for (const path of under.assets.requested) expect(decodeURIComponent(path)).not.toMatch(/\.\.|\\|\/\//);
@@ -166,7 +170,8 @@ describe('webNavigationDelegate', () => {
     expect(await webNavigationDelegate(under.context, action)).toBe(policy);
     await effectSeen(under, effect);
     expect(under.launcher.opened).toEqual(effect.kind === 'outside' ? [resolvedUrl] : []);
-    expect(under.routeNames().slice(1)).toEqual([]);
+    expect(under.launchesBegun()).toEqual(effect.kind === 'outside' ? [resolvedUrl] : []);
+    expect([under.routeNames().slice(1), events]).toEqual([[], []]);
     await under.close();
   });
 

@@ -14,13 +14,7 @@ import { linkServicesToken } from '../links';
 import { FakeAssetBundle } from '../../platform/asset-bundle/asset-bundle.fake';
 import { webContentServicesToken } from './web-content-services';
 import { WebActivityPage } from './WebActivityPage';
-
-/** Lets queued microtasks and the fake views' checks run out. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+import { waitUntil } from '../../state/wait-until.test-support';
 
 /** Every address and asset whose name holds one of these words is missing. */
 const missingWords = ['missing', 'lost', 'archive-2019'];
@@ -36,8 +30,10 @@ export interface RenderedWebApp {
   readonly pulls: PullToRefreshController[];
   readonly events: string[];
   readonly routeNames: () => (string | undefined)[];
-  /** The newest view, after its pending load was answered and finished. */
-  readonly loaded: () => Promise<FakeWebView>;
+  /** The `nth` view made (1 the first; the newest, or the first to come, when left out) once its load was answered, a page sent to the frame finished. */
+  readonly loaded: (nth?: number) => Promise<FakeWebView>;
+  /** The route names once every navigation queued so far has run. */
+  readonly settledRouteNames: () => Promise<(string | undefined)[]>;
   readonly unmount: () => Promise<void>;
 }
 
@@ -77,18 +73,22 @@ export async function renderWebApp(initialRoute: string, screens: ReadonlyMap<st
       <NavigatorView navigator={navigator} wrap={(screen) => screen} />
     </Providers>,
   );
-  await act(async () => {
-    void navigator.pushNamed(initialRoute);
-  });
-  await settle();
-  const loaded = async () => {
-    await settle();
-    const newest = views.created.at(-1);
-    if (!newest) throw new Error('no web view was created');
-    await newest.settled();
-    if (newest.shown.at(-1) === newest.currentUrl()) act(() => newest.finishLoad());
-    await settle();
-    return newest;
+  act(() => void navigator.pushNamed(initialRoute));
+  await waitUntil(() => [...view.container.querySelectorAll('[data-route]')].some((frame) => frame.getAttribute('data-route') === initialRoute));
+  const loaded = async (nth = Math.max(views.created.length, 1)) => {
+    await waitUntil(() => !['none', 'checking'].includes(views.created[nth - 1]?.loadStage ?? 'none'));
+    const web = views.created[nth - 1]!;
+    if (web.loadStage === 'awaiting-page') act(() => web.finishLoad());
+    return web;
+  };
+  // The navigator runs operations in order, so a marker route pushed behind them shows once they have all run.
+  const settledRouteNames = async () => {
+    const marker = () => null;
+    act(() => void navigator.push(marker, 'overlay'));
+    await waitUntil(() => navigator.routes.at(-1)?.build === marker);
+    const names = navigator.routes.slice(0, -1).map((route) => route.name);
+    await act(() => navigator.pop());
+    return names;
   };
   return {
     navigator,
@@ -99,6 +99,7 @@ export async function renderWebApp(initialRoute: string, screens: ReadonlyMap<st
     events,
     routeNames: () => navigator.routes.map((route) => route.name),
     loaded,
+    settledRouteNames,
     async unmount() {
       view.unmount();
       await navigator.close();

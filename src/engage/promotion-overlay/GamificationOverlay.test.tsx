@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderWebApp, settle, type RenderedWebApp } from '../../content/web/web-page.fixtures';
+import { renderWebApp, type RenderedWebApp } from '../../content/web/web-page.fixtures';
 import { FakeWorkerTimers } from '../../platform/worker-timer/worker-timer.fake';
 import { Providers, provideValue } from '../../state';
 import { gamificationCubitToken } from '../promotions/gamification-cubit-token';
@@ -93,10 +93,8 @@ describe('GamificationOverlay', () => {
       await view.pageCalls('closeWebView');
       await view.pageCalls('closeWebView');
     });
-    // Kept as counted turns: a second close would pop once more after the first, and nothing marks that it was dropped.
-    await settle();
-    expect(screen.queryByRole('dialog', { name: 'Promotion' })).toBeNull();
-    expect(app.routeNames()).toEqual(['/home', '/host']);
+    expect(await app.settledRouteNames()).toEqual(['/home', '/host']);
+    await waitUntil(() => expect(screen.queryByRole('dialog', { name: 'Promotion' })).toBeNull());
   });
 
   it.each<['left' | 'right', string[]]>([
@@ -120,9 +118,7 @@ describe('GamificationOverlay', () => {
     expect(document.activeElement).toBe(dialog);
     fireEvent.keyDown(dialog, { key: 'Escape' });
     fireEvent.keyDown(dialog, { key: 'Escape' });
-    // Kept as counted turns: a second close would pop once more after the first, and nothing marks that it was dropped.
-    await settle();
-    expect(screen.queryByRole('dialog', { name: 'Promotion' })).toBeNull();
-    expect(app.routeNames()).toEqual(['/home', '/host']);
+    expect(await app.settledRouteNames()).toEqual(['/home', '/host']);
+    await waitUntil(() => expect(screen.queryByRole('dialog', { name: 'Promotion' })).toBeNull());
   });
 });

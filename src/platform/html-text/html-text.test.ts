@@ -30,12 +30,12 @@ describe.each(readers)('%s', (_name, create) => {
     expect(create().textContent(html)).toBe(text);
   });
 
-  it('keeps the words of hostile markup and runs none of it', async () => {
+  it('keeps the words of hostile markup and runs none of it', () => {
     const html =
       '<img src="x:broken" onerror="globalThis.htmlTextRan = 1">Hello <script>globalThis.htmlTextRan = 2</script>' +
       '<a href="javascript:globalThis.htmlTextRan = 3" onclick="globalThis.htmlTextRan = 4">world</a>';
     const text = create().textContent(html);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Nothing to wait for: this environment fetches no image, so no handler could fire later; the browser test waits for one.
     expect({ text, ran: globalThis.htmlTextRan }).toEqual({ text: 'Hello world', ran: undefined });
   });
 });

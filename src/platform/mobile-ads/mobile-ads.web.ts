@@ -43,11 +43,10 @@ export class LocalAdNetwork implements MobileAds {
     host.window.document.head.append(style);
   }
 
+  // The creative list is read with the first ad asked for, so the start-up, which waits for this, does not wait for it.
   async initialize(): Promise<readonly (readonly [string, AdapterStatus])[]> {
-    const rotation = this.creatives();
     await new Promise<void>((resolve) => this.host.window.setTimeout(resolve, this.settings.initialiseDelayMs));
-    const { count } = await rotation;
-    return [['LocalAdNetwork', { state: 'ready', description: `Serving ${count} house creatives` }]];
+    return [['LocalAdNetwork', { state: 'ready', description: 'Serving house creatives' }]];
   }
 
   requestInterstitialAd(adUnitId: string, _request: object, callbacks: InterstitialLoadCallbacks): void {

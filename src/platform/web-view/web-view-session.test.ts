@@ -230,3 +230,22 @@ describe('script handlers', () => {
     await expect(web.pageCalls('toString')).rejects.toBeInstanceOf(ScriptHandlerError);
   });
 });
+
+describe("the fake view's load stage", () => {
+  it.each<[string, string, ('checking' | 'awaiting-page' | 'failed')[]]>([
+    ['a file that is there', 'downloaded_assets/a/index.html', ['checking', 'awaiting-page']],
+    ['a missing file', 'downloaded_assets/a/gone.html', ['checking', 'failed']],
+    ['an address outside the app folder', '../outside.html', ['failed', 'failed']],
+  ])('follows the load of %s from its start to its answer, and ends with the page', async (_case, path, stages) => {
+    const { web } = view({ missing: ['downloaded_assets/a/gone.html'] });
+    expect(web.loadStage).toBe('none');
+    web.load({ kind: 'asset', path });
+    const started = web.loadStage;
+    await web.settled();
+    expect([started, web.loadStage]).toEqual(stages);
+    if (web.loadStage === 'awaiting-page') {
+      web.finishLoad();
+      expect(web.loadStage).toBe('finished');
+    }
+  });
+});

@@ -2,6 +2,9 @@ import { PullToRefresh } from './pull-to-refresh';
 import { WebViewSession, type PageFrame } from './web-view-session';
 import type { NavigationKind, NavigationPolicy, PullToRefreshController, WebViewFactory, WebViewLoadErrorKind, WebViewSetup } from './web-view';
 
+/** Where the view's newest load stands: none begun, its address being checked, sent to the frame and waiting for the page's document, finished, or failed. */
+export type FakeLoadStage = 'none' | 'checking' | 'awaiting-page' | 'finished' | 'failed';
+
 /** Which addresses the fake cannot load; every other address loads. */
 export interface FakePages {
   /** Why an address fails to load, or undefined when it loads. */
@@ -11,12 +14,37 @@ export interface FakePages {
 class MemoryPageFrame implements PageFrame {
   readonly shown: string[] = [];
   readonly probes: Promise<unknown>[] = [];
+  stage: FakeLoadStage = 'none';
   disposed = false;
 
   constructor(private readonly pages: FakePages) {}
 
+  /** The setup with its load callbacks also moving the stage, before the owner hears of them. */
+  watching(setup: WebViewSetup): WebViewSetup {
+    const { callbacks } = setup;
+    return {
+      ...setup,
+      callbacks: {
+        ...callbacks,
+        onLoadStart: (url) => {
+          this.stage = 'checking';
+          callbacks.onLoadStart?.(url);
+        },
+        onLoadStop: (event) => {
+          this.stage = 'finished';
+          callbacks.onLoadStop?.(event);
+        },
+        onLoadError: (error) => {
+          this.stage = 'failed';
+          callbacks.onLoadError?.(error);
+        },
+      },
+    };
+  }
+
   show(url: string): void {
     this.shown.push(url);
+    this.stage = 'awaiting-page';
   }
 
   probe(url: string): Promise<WebViewLoadErrorKind | undefined> {
@@ -36,13 +64,18 @@ export class FakeWebView extends WebViewSession {
 
   constructor(setup: WebViewSetup, pages: FakePages = {}, baseUrl = 'https://app.test/') {
     const memory = new MemoryPageFrame(pages);
-    super(baseUrl, setup, () => memory);
+    super(baseUrl, memory.watching(setup), () => memory);
     this.memory = memory;
   }
 
   /** Addresses the frame was sent to, in order. */
   get shown(): readonly string[] {
     return this.memory.shown;
+  }
+
+  /** Where the newest load stands; a test waits on it instead of on a number of turns. */
+  get loadStage(): FakeLoadStage {
+    return this.memory.stage;
   }
 
   /** True once disposed. */

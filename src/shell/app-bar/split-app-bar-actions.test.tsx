@@ -90,10 +90,11 @@ describe('splitAppBarActions on a page', () => {
     await user.keyboard('{ArrowDown}');
     expect(screen.getByRole('menuitem', { name: 'four' })).toHaveFocus();
     await user.click(screen.getByRole('menuitem', { name: 'three' }));
-    // Kept as a turn: a click on a disabled entry leaves nothing to wait for.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    // A choice closes the menu and runs once it is gone, and a tap while a choice runs is ignored: had the disabled
+    // entry been taken, this one would not run.
+    await user.click(screen.getByRole('menuitem', { name: 'four' }));
+    await waitUntil(() => expect(actions[3]?.onSelect).toHaveBeenCalled());
     expect(disabled.onSelect).not.toHaveBeenCalled();
-    expect(screen.getByRole('menu')).toBeInTheDocument();
   });
 
   it('the browser back closes the menu and leaves the page where it was', async () => {

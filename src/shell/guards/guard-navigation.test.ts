@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCrashReporter } from '../../platform/crash-report/crash-report.fake';
 import { guardNavigation } from './guard-navigation';
 import type { NavigationOutlets } from './navigation-outlets';
 import { GuardListChangedError, ShellGuardRegistry } from './shell-guard-registry';
 import { podcastRecord, RecordingGuard, testOutlets, type GuardBehaviour } from './test-support';
+import { BugError } from '../../state';
 import { waitUntil } from '../../state/wait-until.test-support';
 
 const record = podcastRecord('/podcast_1');
@@ -70,14 +71,21 @@ describe('guardNavigation', () => {
     expect(crashes.captured.map((capture) => capture.exception)).toEqual(reported ? [reported] : []);
   });
 
-  it.each([
-    ['never completes', () => new Promise<void>(() => {})],
-    ['fails', () => Promise.reject(new Error('analytics down'))],
-  ])('does not wait for a usage event that %s: the guards are notified and the route pushed, nothing reported', async (_case, sink) => {
+  const analyticsDown = new Error('analytics down');
+  it.each<[string, () => Promise<void>, Error | undefined]>([
+    ['never completes', () => new Promise<void>(() => {}), undefined],
+    ['fails', () => Promise.reject(analyticsDown), analyticsDown],
+  ])('does not wait for a usage event that %s: the guards are notified and the route pushed, nothing reported', async (_case, sink, failure) => {
     const { registry } = registryWith(['pass']);
-    void guardNavigation(registry, record, push, { ...outlets, analytics: sink });
-    // Kept as a turn: a swallowed usage-event failure leaves nothing to wait for before asserting no report.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A failure is let go once it was checked for a wiring mistake, the one kind that still surfaces.
+    const wiringMistake: { [Symbol.hasInstance](value: unknown): boolean } = BugError;
+    const checked = vi.spyOn(wiringMistake, Symbol.hasInstance);
+    let navigated = false;
+    void guardNavigation(registry, record, push, { ...outlets, analytics: sink }).then(() => (navigated = true));
+    await waitUntil(() => {
+      expect(navigated).toBe(true);
+      if (failure) expect(checked).toHaveBeenCalledWith(failure);
+    });
     expect(events).toEqual(['A asked /podcast_1', 'A notified /podcast_1', 'push']);
     expect(crashes.captured).toEqual([]);
   });

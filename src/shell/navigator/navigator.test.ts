@@ -126,16 +126,24 @@ describe('Navigator', () => {
     const leaving: (number | null)[] = [];
     navigator.leaving.subscribe((key) => leaving.push(key));
     const overlay = navigator.routes[2]!.key;
-    navigator.runIntent(() => intent(navigator));
-    await Promise.resolve();
-    // Kept as a turn each: an ignored intent leaves no trace to wait for (the stack can end the same either way).
-    navigator.runIntent(() => intent(navigator));
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    navigator.runIntent(() => intent(navigator));
-    navigator.runIntent(() => intent(navigator));
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    // An intent runs, or is ignored, as it is asked for, so the count of runs shows each decision at once.
+    let runs = 0;
+    const doubleTap = () => {
+      navigator.runIntent(() => (runs++, intent(navigator)));
+      navigator.runIntent(() => (runs++, intent(navigator)));
+    };
+    doubleTap();
+    expect(runs).toBe(1);
+    // Double taps until one runs find the moment the first intent has settled; the second tap of each is ignored.
+    await waitUntil(() => {
+      if (runs === 1) doubleTap();
+      return runs > 1;
+    });
+    expect(runs).toBe(2);
+    // Both intents begin with a pop, and the stack can end where the first one left it, so wait for the second pop.
+    await waitUntil(() => expect(leaving).toHaveLength(4));
+    await waitUntil(() => expect(names(navigator)).toEqual(expected));
     expect(leaving.slice(0, 2)).toEqual([overlay, null]);
-    expect(names(navigator)).toEqual(expected);
   });
 
   it('leaves the app when the last route is popped, telling observers of a pop with nothing below', async () => {

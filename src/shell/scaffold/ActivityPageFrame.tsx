@@ -1,6 +1,7 @@
 import './scaffold.css';
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import type { ActivityRecord } from '../../app/config';
+import { pictureAddress } from '../../app/generated/picture-renditions';
 import { themeCssProperties, type AppTheme } from '../../app/theme';
 import { useProvided } from '../../state';
 import { appConfigurationToken } from '../app-root/app-registrations';
@@ -24,7 +25,7 @@ export function usePageTheme(record: ActivityRecord): AppTheme {
 export function ActivityPageFrame({ record, theme, children }: { record: ActivityRecord; theme: AppTheme; children: ReactNode }) {
   const { banner } = usePageSlots();
   const body = <div className="activity-page-body">{children}</div>;
-  const style = { ...(themeCssProperties(theme) as CSSProperties), ...activityBackgroundDecoration(theme.colors.scaffoldBackground, record.backgroundImage) };
+  const style = { ...(themeCssProperties(theme) as CSSProperties), ...activityBackgroundDecoration(theme.colors.scaffoldBackground, record.backgroundImage && pictureAddress(record.backgroundImage)) };
   return (
     <main className="activity-page" aria-label={record.pageLabel} style={style}>
       {hasDrawer(record.appBarLeading) ? <PageDrawer theme={theme}>{body}</PageDrawer> : body}

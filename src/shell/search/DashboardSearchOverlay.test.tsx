@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardSearchOverlay } from './DashboardSearchOverlay';
 import { onSearchText } from './search-context';
 import { renderSearchPage, type RenderedSearchPage } from './search-page.fixtures';
@@ -93,10 +93,14 @@ describe('DashboardSearchOverlay', () => {
     await waitUntil(() => expect(search.state.kind).toBe('SearchIdle'));
     expect(screen.getByRole('searchbox')).toHaveValue('');
     await typeQuery('news');
+    const kinds: string[] = [];
+    search.subscribe((state) => kinds.push(state.kind));
+    // The close gives up the field's focus as its last step, after deciding whether to emit.
+    const unfocus = vi.spyOn(page.focus.state.searchFocusNode, 'unfocus');
     await user.click(screen.getByRole('button', { name: 'Search' }));
-    // Kept as a turn: a closed state equal to the current one is not emitted, so nothing marks that the press was handled.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-    expect(search.state.kind).toBe('SearchResults');
+    await waitUntil(() => expect([unfocus.mock.calls.length, search.state.loading]).toEqual([1, false]));
+    expect(kinds.filter((kind) => kind !== 'SearchResults')).toEqual([]);
+    expect(screen.getByRole('searchbox')).toHaveValue('news');
     expect(screen.getByRole('button', { name: 'Morning news' })).toBeInTheDocument();
   });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -18,6 +18,7 @@ import { FallbackShareSheet } from './FallbackShareSheet';
 import { shareApp, type ShareContext } from './share-app';
 import { shareServicesToken, type ShareServices } from './share-services';
 import { useShareContext } from './use-share-context';
+import { waitUntil } from '../../state/wait-until.test-support';
 
 const configuration: AppConfiguration = { ...buildGeneratedConfiguration(), appName: 'Quay Radio', applicationId: 'com.example.quay' };
 const expected = { subject: 'Check out Quay Radio on Google Play!', text: 'https://play.google.com/store/apps/details?id=com.example.quay' };
@@ -119,13 +120,12 @@ describe('shareApp without a system sheet', () => {
     expect(screen.getByRole('textbox', { name: 'Text to share' })).toHaveValue(expected.text);
     expect(screen.getByRole('button', { name: 'Copy' })).toHaveFocus();
     await user.click(screen.getByRole('button', { name: 'Copy' }));
+    await waitUntil(() => expect(screen.getByRole('status')).toHaveTextContent('Copied'));
     expect(clipboard.copied).toEqual([expected.text]);
-    expect(screen.getByRole('status')).toHaveTextContent('Copied');
     expect(rendered.outcomes).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Close' }));
-    await act(async () => {});
-    expect(sheet).not.toBeInTheDocument();
-    expect(rendered.outcomes).toEqual(['closed']);
+    await waitUntil(() => expect(rendered.outcomes).toEqual(['closed']));
+    await waitUntil(() => expect(sheet).not.toBeInTheDocument());
   });
 
   it('closes on Escape and says so when the clipboard refuses', async () => {
@@ -136,10 +136,9 @@ describe('shareApp without a system sheet', () => {
     cleanup = rendered.unmount;
     await user.click(screen.getByRole('button', { name: 'Share the app' }));
     await user.click(await screen.findByRole('button', { name: 'Copy' }));
-    expect(screen.getByRole('status')).toHaveTextContent('Copying is not possible here');
+    await waitUntil(() => expect(screen.getByRole('status')).toHaveTextContent('Copying is not possible here'));
     await user.keyboard('{Escape}');
-    await act(async () => {});
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(rendered.outcomes).toEqual(['closed']);
+    await waitUntil(() => expect(rendered.outcomes).toEqual(['closed']));
+    await waitUntil(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });
