@@ -59,17 +59,25 @@ function serveApp(harness: string, bridge: string): Promise<FileServer> {
 let browser: Browser;
 let app: FileServer;
 let archiveOrigin: FileServer;
+// The archive origin again, its pages' bridge told nothing of the origin framing them.
+let unnamedParentArchive: FileServer;
 let elsewhere: FileServer;
 let context: BrowserContext | undefined;
 
 beforeAll(async () => {
-  const [harness, bridge, launched] = await Promise.all([
+  const [harness, bridge, unnamedParentBridge, launched] = await Promise.all([
     bundleTestScript({ entry: join(fixtures, 'harness.ts') }),
     bundleTestScript({ entry: resolve(__dirname, '../src/main/web-view-frame.ts'), name: 'bridge' }),
+    bundleTestScript({ entry: join(fixtures, 'bridge-unnamed-parent.ts'), name: 'bridge' }),
     launchBrowser(),
   ]);
   browser = launched;
-  [app, archiveOrigin, elsewhere] = await Promise.all([serveApp(harness, bridge), serveApp(harness, bridge), serveFiles(fixturePages(join(fixtures, 'elsewhere'), '/'))]);
+  [app, archiveOrigin, unnamedParentArchive, elsewhere] = await Promise.all([
+    serveApp(harness, bridge),
+    serveApp(harness, bridge),
+    serveApp(harness, unnamedParentBridge),
+    serveFiles(fixturePages(join(fixtures, 'elsewhere'), '/')),
+  ]);
 });
 
 afterEach(async () => {
@@ -79,17 +87,20 @@ afterEach(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  await Promise.all([app?.close(), archiveOrigin?.close(), elsewhere?.close()]);
+  await Promise.all([app?.close(), archiveOrigin?.close(), unnamedParentArchive?.close(), elsewhere?.close()]);
 });
 
 const archive = 'downloaded_assets/archive/';
 
-async function open(source: WebViewSource = { kind: 'asset', path: `${archive}index.html` }): Promise<{ page: Page; errors: string[]; entries: number }> {
+async function open(
+  source: WebViewSource = { kind: 'asset', path: `${archive}index.html` },
+  archiveServer: FileServer = archiveOrigin,
+): Promise<{ page: Page; errors: string[]; entries: number }> {
   context = await browser.newContext({ viewport: phoneViewport, hasTouch: true });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.url}/app/index.html?archive=${encodeURIComponent(`${archiveOrigin.url}/app/`)}`);
+  await page.goto(`${app.url}/app/index.html?archive=${encodeURIComponent(`${archiveServer.url}/app/`)}`);
   await page.waitForFunction(() => window.harness !== undefined);
   // A new tab's history already holds its blank page, so count from here.
   const entries = await page.evaluate(() => history.length);
@@ -309,4 +320,22 @@ it('reloads on a drag down from the top of the page and ends the spinner once lo
   await expect.poll(async () => (await log(page)).filter((line) => line.startsWith('start')).length).toBe(starts + 1);
   await expect.poll(() => page.evaluate(() => window.harness.pull())).toEqual({ pull: 0, refreshing: false });
   expect(await page.evaluate(() => window.harness.can(-1))).toBe(false);
+});
+
+it('hands over navigations and handler calls where the browser does not name the origin framing the page', async () => {
+  const { page, errors } = await open({ kind: 'asset', path: `${archive}early.html` }, unnamedParentArchive);
+  // What the page asked for while it loaded waits for the view's first answer, then goes to the view's origin.
+  await expect.poll(() => actions(page)).toHaveLength(3);
+  expect((await actions(page)).map((action) => action.url)).toEqual([
+    'https://outside.example/opened',
+    'https://outside.example/in-place',
+    'https://outside.example/top',
+  ]);
+  await page.evaluate((path) => window.harness.load({ kind: 'asset', path }), `${archive}index.html`);
+  await expect.poll(() => lastLog(page)).toBe(`stop ${unnamedParentArchive.url}/app/${archive}index.html`);
+  await view(page).locator('#deep').click();
+  await expect.poll(async () => (await actions(page)).at(-1)?.url).toBe('tessaroV3://dashboard_1_abc');
+  await view(page).locator('#call').click();
+  await expect.poll(() => viewFrame(page).title()).toBe('reply closed');
+  expect(errors).toEqual([]);
 });

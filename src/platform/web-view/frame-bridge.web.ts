@@ -14,8 +14,8 @@ export function registerArchiveWorker(win: Window, bridgeUrl: string): void {
   container.register(new URL(archiveWorkerFile, folder), { scope: folder.pathname }).catch(() => undefined);
 }
 
-// The origin of the page that frames this one, as the browser itself reports it; a page cannot forge it.
-function parentOrigin(win: Window): string | undefined {
+/** The origin of the page that frames this one as the browser itself reports it (a page cannot forge it), if it does. */
+export function framingOrigin(win: Window): string | undefined {
   const ancestors = win.location.ancestorOrigins as DOMStringList | undefined;
   const origin = ancestors && ancestors.length > 0 ? ancestors.item(0) : null;
   return origin && origin !== 'null' ? origin : undefined;
@@ -24,13 +24,19 @@ function parentOrigin(win: Window): string | undefined {
 /**
  * Runs in a shipped page inside the web view's frame, on an origin apart from the app's: it stops the page's
  * navigations and hands them to the view, carries handler calls and the pull gesture, and tells the view when the
- * page starts and has loaded. It speaks only to the parent window and only to the parent's origin.
+ * page starts and has loaded. It speaks only to the parent window and only to the parent's origin: the one the
+ * browser names, or where it names none (Firefox), the one the parent's first answer comes from.
  */
-export function startFrameBridge(win: Window): void {
+export function startFrameBridge(win: Window, knownAppOrigin: string | undefined): void {
   const parent = win.parent;
-  const appOrigin = parentOrigin(win);
-  if (parent === win || appOrigin === undefined) return;
-  const report = (message: FrameReport) => parent.postMessage(onChannel(message), appOrigin);
+  if (parent === win) return;
+  let appOrigin = knownAppOrigin;
+  const waiting: unknown[] = [];
+  const send = (data: unknown) => {
+    if (appOrigin === undefined) waiting.push(data);
+    else parent.postMessage(data, appOrigin);
+  };
+  const report = (message: FrameReport) => send(onChannel(message));
 
   let own: string | undefined;
   let performs = 0;
@@ -58,9 +64,9 @@ export function startFrameBridge(win: Window): void {
     win,
     (handler, args) =>
       new Promise((resolve, reject) => {
-        const id = `${appOrigin}#${++calls}`;
+        const id = `tessaroHandlerCall#${++calls}`;
         pendingCalls.set(id, { resolve, reject });
-        parent.postMessage({ handler, args: [...args], id }, appOrigin);
+        send({ handler, args: [...args], id });
       }),
   );
 
@@ -78,7 +84,13 @@ export function startFrameBridge(win: Window): void {
   const releasePull = attachPullGesture(win.document, gesture);
 
   const onMessage = (event: MessageEvent) => {
-    if (event.source !== parent || event.origin !== appOrigin) return;
+    if (event.source !== parent) return;
+    if (appOrigin === undefined) {
+      if (!readFrameCommand(event.data)) return;
+      appOrigin = event.origin;
+      for (const data of waiting.splice(0)) parent.postMessage(data, appOrigin);
+    }
+    if (event.origin !== appOrigin) return;
     const reply = readHandlerReply(event.data);
     const call = reply && pendingCalls.get(String(reply.id));
     if (reply && call) {
@@ -106,5 +118,7 @@ export function startFrameBridge(win: Window): void {
     announceHandlerBridge(win);
     report({ type: 'loaded', href: win.location.href });
   });
-  report({ type: 'start' });
+  // Unaddressed, the start names nothing of the page: it only asks the view for the answer that names its origin.
+  if (appOrigin === undefined) parent.postMessage(onChannel({ type: 'start' }), '*');
+  else report({ type: 'start' });
 }
