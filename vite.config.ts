@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { pageStartPlugin } from './scripts/build/page-start-script.ts';
+import { frameBridgePlugin } from './scripts/build/frame-bridge.ts';
 import { dashboardPictures } from './scripts/build/dashboard-pictures.ts';
 import { iconFontSubset } from './scripts/build/icon-fonts.ts';
 
@@ -13,7 +13,7 @@ export default defineConfig({
   worker: { format: 'es' },
   plugins: [
     react(),
-    pageStartPlugin(),
+    frameBridgePlugin(),
     iconFontSubset(),
     dashboardPictures(),
     VitePWA({

@@ -69,6 +69,11 @@ export function appUrl(path = ''): string {
   return new URL(path, inject('appUrl')).toString();
 }
 
+/** An address on the archive origin, which serves the app's files apart from the app. */
+export function archiveUrl(path = ''): string {
+  return new URL(path, inject('archiveUrl')).toString();
+}
+
 export interface OpenedPage {
   context: BrowserContext;
   page: Page;
@@ -99,8 +104,9 @@ export async function prepareAds(context: BrowserContext, ads: AdsStart = {}): P
   );
   await context.addInitScript(
     ({ storeChoice, network, consent, networkKey }) => {
-      // Documents without storage of their own (about:blank) have nothing to prepare.
+      // Documents without storage of their own (about:blank) have nothing to prepare, and pages in frames are not the app.
       if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
+      if (window !== window.top) return;
       if (storeChoice && localStorage.getItem(consent.key) === null) localStorage.setItem(consent.key, consent.value);
       localStorage.setItem(networkKey, network);
     },

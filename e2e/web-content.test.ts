@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { WEB_ARCHIVE_A_ROUTE, WEB_ARCHIVE_B_ROUTE } from '../src/app/generated/keys';
-import { appUrl, launchBrowser, openApp } from './browser';
+import { frameBridgeFile } from '../src/platform/web-view/frame-files';
+import { appUrl, archiveUrl, launchBrowser, openApp } from './browser';
 
 const A = WEB_ARCHIVE_A_ROUTE.slice(1);
 const B = WEB_ARCHIVE_B_ROUTE.slice(1);
@@ -27,7 +28,7 @@ interface Opened {
   readonly errors: string[];
   readonly navigations: string[];
   readonly popups: string[];
-  /** Paths the app's own origin was asked for, by the app and its web views. */
+  /** Paths the app's own origin and its archive origin were asked for, by the app and its web views. */
   readonly requests: string[];
 }
 
@@ -47,7 +48,7 @@ async function openWebContent(): Promise<Opened> {
   const opened = await openApp(browser);
   context = opened.context;
   const { page } = opened;
-  const origin = new URL(appUrl()).origin;
+  const origins = [new URL(appUrl()).origin, new URL(archiveUrl()).origin];
   const popups: string[] = [];
   const requests: string[] = [];
   const navigations: string[] = [];
@@ -56,7 +57,7 @@ async function openWebContent(): Promise<Opened> {
   context.on('page', (popup) => void popup.waitForURL(/example/).then(() => popups.push(popup.url()), () => undefined));
   context.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.origin === origin) requests.push(url.pathname);
+    if (origins.includes(url.origin)) requests.push(url.pathname);
   });
   page.on('console', (message) => {
     if (message.text().startsWith('[analytics] v3-navigation')) navigations.push(message.text());
@@ -86,13 +87,13 @@ async function openArchive(opened: Opened, name: string): Promise<void> {
   await expect.poll(() => webView(opened.page).locator('h1').textContent()).toBe(name);
 }
 
-const archiveUrl = (folder: string, file: string) => appUrl(`downloaded_assets/${folder}/${file}`);
+const archivePage = (folder: string, file: string) => archiveUrl(`downloaded_assets/${folder}/${file}`);
 const handedOver = (page: Page) => page.evaluate(() => [...(window as unknown as { handedOver: string[] }).handedOver]);
 
 it('opens the sample archive in the web view, inside the page scaffold', async () => {
   const opened = await openWebContent();
   await openArchive(opened, 'Station Programme');
-  expect(await frameUrl(opened.page)).toBe(archiveUrl(B, 'index.html'));
+  expect(await frameUrl(opened.page)).toBe(archivePage(B, 'index.html'));
   await expect.poll(() => webView(opened.page).getByRole('link', { name: 'Contact the studio' }).isVisible()).toBe(true);
   expect(opened.navigations).toEqual(['[analytics] v3-navigation {"to":"WebViewActivity"}']);
   expect(unexpected(opened.errors)).toEqual([]);
@@ -112,10 +113,10 @@ it('opens a file of the other archive in a new web page, and back returns to the
   await openArchive(opened, 'Station Programme');
   await webView(opened.page).getByRole('link', { name: 'The lighthouse walk' }).click();
   await expect.poll(() => title(opened.page)).toBe('Harbour Guide');
-  await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(A, 'page2.html'));
+  await expect.poll(() => frameUrl(opened.page)).toBe(archivePage(A, 'page2.html'));
   await opened.page.goBack();
   await expect.poll(() => title(opened.page)).toBe('Station Programme');
-  expect(await frameUrl(opened.page)).toBe(archiveUrl(B, 'index.html'));
+  expect(await frameUrl(opened.page)).toBe(archivePage(B, 'index.html'));
   expect(unexpected(opened.errors)).toEqual([]);
 });
 
@@ -123,21 +124,21 @@ it('shows the error page for a missing file; back goes two steps to the page wit
   const opened = await openWebContent();
   await openArchive(opened, 'Station Programme');
   await webView(opened.page).getByRole('link', { name: "This week's schedule" }).click();
-  await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(B, 'schedule.html'));
+  await expect.poll(() => frameUrl(opened.page)).toBe(archivePage(B, 'schedule.html'));
   await webView(opened.page).getByRole('link', { name: 'Back to the programme' }).click();
-  await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(B, 'index.html'));
+  await expect.poll(() => frameUrl(opened.page)).toBe(archivePage(B, 'index.html'));
   await webView(opened.page).getByRole('link', { name: 'The 2019 programme' }).click();
   await expect.poll(() => webView(opened.page).locator('h1').textContent()).toBe('This page is not available');
-  expect(await frameUrl(opened.page)).toBe(appUrl('assets/web_error_page.html'));
+  expect(await frameUrl(opened.page)).toBe(archiveUrl('assets/web_error_page.html'));
 
   // The app bar's back control and the browser's back follow the same rule.
   await topPage(opened.page).getByRole('button', { name: 'Back' }).click();
-  await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(B, 'index.html'));
+  await expect.poll(() => frameUrl(opened.page)).toBe(archivePage(B, 'index.html'));
   expect(await title(opened.page)).toBe('Station Programme');
   await opened.page.goBack();
-  await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(B, 'schedule.html'));
+  await expect.poll(() => frameUrl(opened.page)).toBe(archivePage(B, 'schedule.html'));
   await opened.page.goBack();
-  await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(B, 'index.html'));
+  await expect.poll(() => frameUrl(opened.page)).toBe(archivePage(B, 'index.html'));
   await opened.page.goBack();
   await expect.poll(() => opened.page.getByRole('main', { name: 'Dashboard page' }).isVisible()).toBe(true);
   expect(unexpected(opened.errors)).toEqual([]);
@@ -151,7 +152,7 @@ it('opens the error page in a new web page for an app link to a missing file', a
   await expect.poll(() => webView(opened.page).locator('h1').textContent()).toBe('This page is not available');
   await topPage(opened.page).getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => title(opened.page)).toBe('Station Programme');
-  expect(await frameUrl(opened.page)).toBe(archiveUrl(B, 'index.html'));
+  expect(await frameUrl(opened.page)).toBe(archivePage(B, 'index.html'));
   expect(unexpected(opened.errors)).toEqual([]);
 });
 
@@ -167,7 +168,7 @@ it('sends http, mailto:, tel: and sms: links out of the app, and the page stays'
   }
   await expect.poll(() => handedOver(opened.page)).toEqual(['mailto:studio@lanternquay.example', 'tel:+15555550142', 'sms:+15555550142']);
   expect(opened.page.url()).toBe(appAddress);
-  expect(await frameUrl(opened.page)).toBe(archiveUrl(B, 'index.html'));
+  expect(await frameUrl(opened.page)).toBe(archivePage(B, 'index.html'));
   expect(await title(opened.page)).toBe('Station Programme');
   expect(opened.requests.slice(before)).toEqual([]);
   expect(unexpected(opened.errors)).toEqual([]);
@@ -193,8 +194,10 @@ it.each([
   await webView(opened.page).getByRole('link', { name: 'Climb out' }).click();
   await expect.poll(() => webView(opened.page).locator('h1').textContent()).toBe('This page is not available');
   expect(await title(opened.page)).toBe('Harbour Guide');
-  // Besides the error page, only the app's own page is read (the web view compares missing files with it).
-  const loaded = opened.requests.slice(before).filter((path) => path !== '/assets/web_error_page.html' && path !== '/');
+  // Besides the error page and the bridge script every shipped page starts with, only the app's own page is read (the
+  // web view compares missing files with it).
+  const besides = ['/assets/web_error_page.html', `/${frameBridgeFile}`, '/'];
+  const loaded = opened.requests.slice(before).filter((path) => !besides.includes(path));
   expect(loaded.filter((path) => !decodeURIComponent(path).startsWith(`/downloaded_assets/${A}/`))).toEqual([]);
   expect(unexpected(opened.errors)).toEqual([]);
 });
@@ -206,7 +209,7 @@ it('loads a page of its archive in place when the page\'s script asks for it', a
   await frame!.evaluate(() => {
     window.location.href = 'contact.html';
   });
-  await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(B, 'contact.html'));
+  await expect.poll(() => frameUrl(opened.page)).toBe(archivePage(B, 'contact.html'));
   expect(await title(opened.page)).toBe('Station Programme');
   expect(opened.popups).toEqual([]);
   expect(unexpected(opened.errors)).toEqual([]);
@@ -224,7 +227,7 @@ it('keeps the app in place when an archive page aims a link at the top window', 
     body.prepend(link);
   });
   await webView(opened.page).getByRole('link', { name: 'Replace the app' }).click();
-  await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(B, 'contact.html'));
+  await expect.poll(() => frameUrl(opened.page)).toBe(archivePage(B, 'contact.html'));
   expect(opened.page.url()).toBe(appAddress);
   expect(unexpected(opened.errors)).toEqual([]);
 });
@@ -256,7 +259,7 @@ it('reloads the page it shows on a drag down from the top, and the spinner goes 
   const opened = await openWebContent();
   await openArchive(opened, 'Station Programme');
   await webView(opened.page).getByRole('link', { name: "This week's schedule" }).click();
-  await expect.poll(() => frameUrl(opened.page)).toBe(archiveUrl(B, 'schedule.html'));
+  await expect.poll(() => frameUrl(opened.page)).toBe(archivePage(B, 'schedule.html'));
   const reads = () => opened.requests.filter((path) => path === `/downloaded_assets/${B}/schedule.html`).length;
   const before = reads();
   const frame = await (await topPage(opened.page).locator('iframe.web-view-frame').elementHandle())!.contentFrame();
@@ -271,6 +274,6 @@ it('reloads the page it shows on a drag down from the top, and the spinner goes 
   });
   await expect.poll(reads).toBeGreaterThan(before);
   await expect.poll(() => topPage(opened.page).getByRole('progressbar', { name: 'Refreshing' }).count()).toBe(0);
-  expect(await frameUrl(opened.page)).toBe(archiveUrl(B, 'schedule.html'));
+  expect(await frameUrl(opened.page)).toBe(archivePage(B, 'schedule.html'));
   expect(unexpected(opened.errors)).toEqual([]);
 });

@@ -1,14 +1,16 @@
-import { join, resolve } from 'node:path';
+import path, { join, resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { launchBrowser, phoneViewport } from './browser';
 import { bundleTestScript } from './support/bundle-test-page';
 import { filesFromDirectory, serveFiles, servedFile, type FileServer, type ServedFile } from './support/serve-files';
 import type { NavigationAction, PullToRefreshState, WebViewSource } from '../src/platform/web-view/web-view';
-import { withPageStartScript } from '../src/platform/web-view/page-start';
+import { withFrameBridge } from '../src/platform/web-view/frame-bridge-tag';
+import { frameBridgeFile } from '../src/platform/web-view/frame-files';
 
 // The capability runs in Chromium inside a small harness page: a bundle of the harness and the web view is built
-// here, then served with the fixture pages; a second server on another port is another origin.
+// here, then served with the fixture pages; the same files on a second server are the archive origin the view shows
+// them from, and a third server is a site of another origin.
 const fixtures = resolve(__dirname, 'fixtures/web-view');
 
 interface Harness {
@@ -39,13 +41,16 @@ function fixturePages(dir: string, prefix: string): Map<string, ServedFile> {
 }
 
 // The harness bundle and the fixture pages under /app/; like the app's own host, a missing file under the app
-// answers with the app's page, and like the app's build, its shipped pages start with the view's start script.
-function serveApp(code: string): Promise<FileServer> {
+// answers with the app's page, and like the app's build, its shipped pages start with the view's bridge script.
+function serveApp(harness: string, bridge: string): Promise<FileServer> {
   const files = fixturePages(fixtures, '/app/');
-  for (const [path, file] of files) {
-    if (/^\/app\/(downloaded_assets|assets)\/.*\.html$/.test(path)) files.set(path, { ...file, body: withPageStartScript(typeof file.body === 'string' ? file.body : new TextDecoder().decode(file.body)) });
+  for (const [file, served] of files) {
+    if (!/^\/app\/(downloaded_assets|assets)\/.*\.html$/.test(file)) continue;
+    const src = path.posix.relative(path.posix.dirname(file), `/app/${frameBridgeFile}`);
+    files.set(file, { ...served, body: withFrameBridge(typeof served.body === 'string' ? served.body : new TextDecoder().decode(served.body), src) });
   }
-  files.set('/app/harness.js', servedFile('harness.js', code));
+  files.set('/app/harness.js', servedFile('harness.js', harness));
+  files.set(`/app/${frameBridgeFile}`, servedFile(frameBridgeFile, bridge));
   const page = files.get('/app/index.html');
   if (!page) throw new Error('the web view fixtures have no index.html');
   return serveFiles(files, { extraRoutes: (path) => (path.startsWith('/app/') ? page : undefined) });
@@ -53,14 +58,26 @@ function serveApp(code: string): Promise<FileServer> {
 
 let browser: Browser;
 let app: FileServer;
+let archiveOrigin: FileServer;
+// The archive origin again, its pages' bridge told nothing of the origin framing them.
+let unnamedParentArchive: FileServer;
 let elsewhere: FileServer;
 let context: BrowserContext | undefined;
 
 beforeAll(async () => {
-  const [code, launched] = await Promise.all([bundleTestScript({ entry: join(fixtures, 'harness.ts') }), launchBrowser()]);
+  const [harness, bridge, unnamedParentBridge, launched] = await Promise.all([
+    bundleTestScript({ entry: join(fixtures, 'harness.ts') }),
+    bundleTestScript({ entry: resolve(__dirname, '../src/main/web-view-frame.ts'), name: 'bridge' }),
+    bundleTestScript({ entry: join(fixtures, 'bridge-unnamed-parent.ts'), name: 'bridge' }),
+    launchBrowser(),
+  ]);
   browser = launched;
-  app = await serveApp(code);
-  elsewhere = await serveFiles(fixturePages(join(fixtures, 'elsewhere'), '/'));
+  [app, archiveOrigin, unnamedParentArchive, elsewhere] = await Promise.all([
+    serveApp(harness, bridge),
+    serveApp(harness, bridge),
+    serveApp(harness, unnamedParentBridge),
+    serveFiles(fixturePages(join(fixtures, 'elsewhere'), '/')),
+  ]);
 });
 
 afterEach(async () => {
@@ -70,17 +87,20 @@ afterEach(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  await Promise.all([app?.close(), elsewhere?.close()]);
+  await Promise.all([app?.close(), archiveOrigin?.close(), unnamedParentArchive?.close(), elsewhere?.close()]);
 });
 
 const archive = 'downloaded_assets/archive/';
 
-async function open(source: WebViewSource = { kind: 'asset', path: `${archive}index.html` }): Promise<{ page: Page; errors: string[]; entries: number }> {
+async function open(
+  source: WebViewSource = { kind: 'asset', path: `${archive}index.html` },
+  archiveServer: FileServer = archiveOrigin,
+): Promise<{ page: Page; errors: string[]; entries: number }> {
   context = await browser.newContext({ viewport: phoneViewport, hasTouch: true });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.url}/app/index.html`);
+  await page.goto(`${app.url}/app/index.html?archive=${encodeURIComponent(`${archiveServer.url}/app/`)}`);
   await page.waitForFunction(() => window.harness !== undefined);
   // A new tab's history already holds its blank page, so count from here.
   const entries = await page.evaluate(() => history.length);
@@ -100,9 +120,13 @@ function viewFrame(page: Page): Frame {
   return frame;
 }
 
+// Where the view shows a shipped file: the archive origin.
 function at(path: string): string {
-  return `${app.url}/app/${path}`;
+  return `${archiveOrigin.url}/app/${path}`;
 }
+
+// Requests of both origins that serve the app's files.
+const requestsOfBoth = () => [...app.requests, ...archiveOrigin.requests];
 
 it('opens an archive page and moves through its own history without growing the app’s', async () => {
   const { page, errors, entries } = await open();
@@ -131,22 +155,21 @@ it('opens an archive page and moves through its own history without growing the 
 
   // Disposed, the view hands the page it shows back its own window.open and history.
   await page.evaluate(() => window.harness.dispose());
-  const own = await viewFrame(page).evaluate(() =>
-    [window.open, history.back].map((method) => method instanceof Function && String(method).includes('[native code]')),
-  );
-  expect(own).toEqual([true, true]);
+  const own = () =>
+    viewFrame(page).evaluate(() => [window.open, history.back].map((method) => method instanceof Function && String(method).includes('[native code]')));
+  await expect.poll(own).toEqual([true, true]);
   expect(errors).toEqual([]);
 });
 
 it('hands deep links and other apps’ links to the delegate, which keeps the page', async () => {
   const { page } = await open();
   await expect.poll(() => lastLog(page)).toMatch(/^stop /);
-  const before = app.requests.length;
+  const before = requestsOfBoth().length;
   await view(page).locator('#deep').click();
   await view(page).locator('#mail').click();
   await expect.poll(async () => (await actions(page)).map((action) => action.url)).toEqual(['tessaroV3://dashboard_1_abc', 'mailto:crew@example.com']);
   expect(await current(page)).toBe(at(`${archive}index.html`));
-  expect(app.requests.slice(before)).toEqual([]);
+  expect(requestsOfBoth().slice(before)).toEqual([]);
   await expect(view(page).locator('h1').textContent()).resolves.toBe('Archive index');
 });
 
@@ -177,7 +200,7 @@ it('refuses an asset path that climbs out of the app, loading nothing', async ()
   await page.evaluate(() => window.harness.load({ kind: 'asset', path: '../index.html' }));
   await page.evaluate(() => window.harness.load({ kind: 'asset', path: 'downloaded_assets\\..\\..\\index.html' }));
   await expect.poll(async () => (await log(page)).filter((line) => line.startsWith('error refused'))).toHaveLength(3);
-  expect(app.requests.filter((path) => !path.startsWith('/app/') && path !== '/favicon.ico')).toEqual([]);
+  expect(requestsOfBoth().filter((path) => !path.startsWith('/app/') && path !== '/favicon.ico')).toEqual([]);
 });
 
 it('keeps the app in place when a page aims links, forms, script or a new tab at the top', async () => {
@@ -245,7 +268,7 @@ it('hands a POST form to the delegate and sends it as the page would', async () 
   await expect.poll(() => current(page)).toBe(at(`${archive}second.html?posted`));
   await expect(view(page).locator('#query').textContent()).resolves.toBe('?posted');
   expect(await actions(page)).toEqual([expect.objectContaining({ kind: 'form', resolvedUrl: at(`${archive}second.html?posted`) })]);
-  expect(app.requests).toContain('/app/downloaded_assets/archive/second.html');
+  expect(archiveOrigin.requests).toContain('/app/downloaded_assets/archive/second.html');
   expect(await page.evaluate(() => window.harness.can(-1))).toBe(true);
 });
 
@@ -259,7 +282,7 @@ it('hands a deep link set by the page’s script to the delegate, its scheme as 
   expect(await current(page)).toBe(at(`${archive}index.html`));
 });
 
-it('lets a same-origin page call a named handler and get its answer', async () => {
+it('lets a shipped page, on the archive origin, call a named handler and get its answer', async () => {
   const { page } = await open();
   await expect.poll(() => lastLog(page)).toMatch(/^stop /);
   await view(page).locator('#call').click();
@@ -297,4 +320,22 @@ it('reloads on a drag down from the top of the page and ends the spinner once lo
   await expect.poll(async () => (await log(page)).filter((line) => line.startsWith('start')).length).toBe(starts + 1);
   await expect.poll(() => page.evaluate(() => window.harness.pull())).toEqual({ pull: 0, refreshing: false });
   expect(await page.evaluate(() => window.harness.can(-1))).toBe(false);
+});
+
+it('hands over navigations and handler calls where the browser does not name the origin framing the page', async () => {
+  const { page, errors } = await open({ kind: 'asset', path: `${archive}early.html` }, unnamedParentArchive);
+  // What the page asked for while it loaded waits for the view's first answer, then goes to the view's origin.
+  await expect.poll(() => actions(page)).toHaveLength(3);
+  expect((await actions(page)).map((action) => action.url)).toEqual([
+    'https://outside.example/opened',
+    'https://outside.example/in-place',
+    'https://outside.example/top',
+  ]);
+  await page.evaluate((path) => window.harness.load({ kind: 'asset', path }), `${archive}index.html`);
+  await expect.poll(() => lastLog(page)).toBe(`stop ${unnamedParentArchive.url}/app/${archive}index.html`);
+  await view(page).locator('#deep').click();
+  await expect.poll(async () => (await actions(page)).at(-1)?.url).toBe('tessaroV3://dashboard_1_abc');
+  await view(page).locator('#call').click();
+  await expect.poll(() => viewFrame(page).title()).toBe('reply closed');
+  expect(errors).toEqual([]);
 });

@@ -25,6 +25,7 @@ import { FakeOrientationControl } from '../../src/platform/orientation/orientati
 import { WebPreferencesOpener } from '../../src/platform/preferences/preferences.web';
 import { ConsolePrinter } from '../../src/platform/print/print.web';
 import { IframeWebViewFactory } from '../../src/platform/web-view/web-view.web';
+import { WebArchiveOrigin } from '../../src/platform/archive-origin/archive-origin.web';
 import { WebWorkerTimers } from '../../src/platform/worker-timer/worker-timer.web';
 import { ActivityPageScaffold, AppRoot, navigateToActivity, navigationOutletsToken, ShellGuardRegistry, useNavigator, type ShellServices } from '../../src/shell';
 import { titleScreens } from '../../src/shell/routes/title-screens.fixtures';
@@ -117,7 +118,8 @@ const services: ShellServices = {
 const featureRegistrations = [
   provideValue(linkServicesToken, { linkLauncher: new WebLinkLauncher(window) }),
   provideValue(webContentServicesToken, {
-    webViews: new IframeWebViewFactory(window),
+    // The promotion shows a page of its own server; no shipped page of the app is opened here.
+    webViews: new IframeWebViewFactory(window, new WebArchiveOrigin(window.location).folder()),
     assets: new HttpAssetBundle((input, init) => window.fetch(input, init), document.baseURI),
     printer,
   }),

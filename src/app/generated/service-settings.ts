@@ -20,6 +20,8 @@ export interface ServiceSettings {
   readonly bannerAdUnitId: string;
   readonly interstitialAdUnitId: string;
   readonly nativeAdUnitId: string;
+  /** The origin the shipped pages are served from, apart from the app's; empty means the app's host on the next port. */
+  readonly archiveOrigin: string;
 }
 
 export const serviceSettings: ServiceSettings = Object.freeze({
@@ -35,4 +37,5 @@ export const serviceSettings: ServiceSettings = Object.freeze({
   bannerAdUnitId: setting(import.meta.env.VITE_BANNER_AD_UNIT_ID, 'ca-app-pub-0000000000000000/1000000001'),
   interstitialAdUnitId: setting(import.meta.env.VITE_INTERSTITIAL_AD_UNIT_ID, 'ca-app-pub-0000000000000000/1000000002'),
   nativeAdUnitId: setting(import.meta.env.VITE_NATIVE_AD_UNIT_ID, 'ca-app-pub-0000000000000000/1000000003'),
+  archiveOrigin: setting(import.meta.env.VITE_ARCHIVE_ORIGIN, ''),
 });

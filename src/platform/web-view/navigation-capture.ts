@@ -63,10 +63,11 @@ function formQuery(form: HTMLFormElement, submitter: HTMLElement | null, doc: Do
 }
 
 /**
- * Stops every navigation a same-origin page starts (link taps, form submissions, location changes of its script where
- * the browser reports them, window.open, the app window's location set by its script) and hands it to the view; history moves of its script move the view's own
- * history, since the frame shares the app's. Listeners sit on the page's window in the bubble
- * phase, so a page that cancels its own click or submission keeps that behaviour. Returns the removal.
+ * Run inside a shipped page: stops every navigation the page starts (link taps, form submissions, location changes of
+ * its script where the browser reports them, window.open, the app window's location set by its script) and hands it
+ * to the view; history moves of its script move the view's own history, since the frame shares the app's. Listeners
+ * sit on the page's window in the bubble phase, so a page that cancels its own click or submission keeps that
+ * behaviour. Returns the removal.
  */
 export function captureNavigations(win: Window, hooks: CaptureHooks): () => void {
   const doc = win.document;

@@ -50,8 +50,11 @@ export class PullToRefresh implements PullToRefreshController {
   }
 }
 
+/** What the gesture reads and drives: a controller, or the page's mirror of one. */
+export type PullGesture = Pick<PullToRefreshController, 'enabled' | 'state' | 'drag' | 'release'>;
+
 /** Follows one-finger drags down from the top of `doc` and reports them to the controller; returns the removal. */
-export function attachPullGesture(doc: Document, controller: PullToRefreshController): () => void {
+export function attachPullGesture(doc: Document, controller: PullGesture): () => void {
   const win = doc.defaultView;
   if (!win) return () => undefined;
   let startY: number | undefined;

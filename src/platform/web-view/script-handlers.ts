@@ -23,7 +23,19 @@ export function readHandlerMessage(data: unknown): HandlerMessage | undefined {
   return { handler, args: args ?? [], ...(id !== undefined ? { id } : {}) };
 }
 
-/** Puts the handler object in a same-origin page's window. */
+/** A handler's answer to a call: its result, or the text of its failure. */
+export type HandlerReply = { readonly id: string | number; readonly result: unknown } | { readonly id: string | number; readonly error: string };
+
+/** The reply when `data` has the handler-reply shape, else undefined. */
+export function readHandlerReply(data: unknown): HandlerReply | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const reply = data as Record<string, unknown>;
+  if (typeof reply.id !== 'string' && typeof reply.id !== 'number') return undefined;
+  if (typeof reply.error === 'string') return { id: reply.id, error: reply.error };
+  return 'result' in reply ? { id: reply.id, result: reply.result } : undefined;
+}
+
+/** Puts the handler object in a page's window. */
 export function installHandlerBridge(win: Window, call: (name: string, args: readonly unknown[]) => Promise<unknown>): void {
   const bridge = Object.freeze({
     callHandler: (name: unknown, ...args: unknown[]) => call(String(name), args),

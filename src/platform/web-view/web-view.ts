@@ -122,10 +122,10 @@ export interface WebViewSetup {
   readonly pullToRefresh?: PullToRefreshController;
 }
 
-/** Name of the object the view puts in same-origin pages: `window.tessaroHandlers.callHandler(name, ...args)` returns a promise. */
+/** Name of the object the view puts in its shipped pages: `window.tessaroHandlers.callHandler(name, ...args)` returns a promise. */
 export const scriptHandlerBridgeName = 'tessaroHandlers';
 
-/** Event fired on a same-origin page's window once the handler object is in place. */
+/** Event fired on a shipped page's window once the handler object is in place. */
 export const scriptHandlerReadyEvent = 'tessaroHandlersReady';
 
 /** Makes web views; the caller creates the frame element and disposes the view. */

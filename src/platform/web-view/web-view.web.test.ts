@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { pageStartEvent } from './page-start';
+import { FakeArchiveOrigin } from '../archive-origin/archive-origin.fake';
 import { frameSandbox, IframeWebView } from './web-view.web';
 import type { NavigationAction, WebViewCallbacks } from './web-view';
 
@@ -15,7 +15,7 @@ afterEach(() => {
 function mount(fetch: (url: string) => Promise<Response>, callbacks: WebViewCallbacks = {}) {
   frame = document.createElement('iframe');
   document.body.append(frame);
-  web = new IframeWebView(frame, window, { options: { interceptNavigation: true, transparentBackground: false }, callbacks }, fetch);
+  web = new IframeWebView(frame, window, { options: { interceptNavigation: true, transparentBackground: false }, callbacks }, new FakeArchiveOrigin(`${archive}/`).folder(), fetch);
   return web;
 }
 
@@ -48,30 +48,57 @@ it('sandboxes the frame so no page can navigate the app itself', () => {
   expect(frameSandbox.split(' ')).not.toContain('allow-top-navigation');
 });
 
-it('hooks a page at its first script, before the load, and the load does not hook it again', async () => {
+const archive = 'https://archive.app.test';
+
+function report(message: Record<string, unknown>, origin = archive, source: Window | null = frame.contentWindow) {
+  post({ tessaroWebView: message }, origin, source);
+}
+
+const request = (url: string, extra: Record<string, unknown> = {}) => ({ type: 'request', url, resolvedUrl: url, kind: 'link', targetsOutside: false, ...extra });
+
+it('takes navigation reports only from its own frame and the archive origin', async () => {
   const actions: NavigationAction[] = [];
   mount(never, { onNavigation: (action) => (actions.push(action), 'cancel') });
-  const page = frame.contentWindow!;
-  frame.dispatchEvent(new Event(pageStartEvent));
-  expect('tessaroHandlers' in page).toBe(true);
-  const ready: string[] = [];
-  page.addEventListener('tessaroHandlersReady', () => ready.push('ready'));
-  frame.dispatchEvent(new Event('load'));
-  page.document.body.innerHTML = '<a href="tessarov3://dash_1_a">Go</a>';
-  page.document.querySelector('a')!.dispatchEvent(new (page as unknown as typeof globalThis).MouseEvent('click', { bubbles: true, cancelable: true }));
+  const other = document.createElement('iframe');
+  document.body.append(other);
+  report(request('tessarov3://app-origin'), window.location.origin);
+  report(request('tessarov3://other-frame'), archive, other.contentWindow);
+  report(request('tessarov3://top'), archive, window);
+  report(request('tessarov3://no-kind', { kind: 'teleport' }));
+  report(request('tessarov3://page'));
   await vi.waitFor(() => expect(actions).toHaveLength(1));
-  expect(ready).toEqual(['ready']);
+  expect(actions.map((action) => action.url)).toEqual(['tessarov3://page']);
+  other.remove();
 });
 
-it('hooks each newly loaded page once', async () => {
+it('answers an allowed form post by telling the page to send it, on the archive origin only', async () => {
+  mount(never, { onNavigation: () => 'allow' });
+  const sent = vi.spyOn(frame.contentWindow!, 'postMessage');
+  report(request(`${archive}/downloaded_assets/a/sent.html`, { kind: 'form', performId: 7 }));
+  await vi.waitFor(() => expect(sent).toHaveBeenCalledWith({ tessaroWebView: { type: 'perform', performId: 7 } }, archive));
+  expect(sent.mock.calls.map((call) => call[1])).toEqual([archive]);
+});
+
+it('reads an asset path against the archive folder, and checks the app folder\'s copy of the file', async () => {
+  const asked: string[] = [];
   const actions: NavigationAction[] = [];
-  mount(never, { onNavigation: (action) => (actions.push(action), 'cancel') });
-  for (let load = 0; load < 2; load += 1) frame.dispatchEvent(new Event('load'));
-  const page = frame.contentWindow!;
-  page.document.body.innerHTML = '<a href="tessarov3://dash_1_a">Go</a>';
-  page.document.querySelector('a')!.dispatchEvent(new (page as unknown as typeof globalThis).MouseEvent('click', { bubbles: true, cancelable: true }));
+  const fetch = (url: string) => (asked.push(url), never());
+  mount(fetch, { onNavigation: (action) => (actions.push(action), 'allow') }).load({ kind: 'asset', path: 'downloaded_assets/a/index.html?x=1' });
+  report(request(`${archive}/downloaded_assets/a/next.html`));
   await vi.waitFor(() => expect(actions).toHaveLength(1));
-  expect('tessaroHandlers' in page).toBe(true);
+  expect(actions[0]?.assetPath).toBe('downloaded_assets/a/next.html');
+  await vi.waitFor(() => expect(asked).toHaveLength(2));
+  expect(web?.currentUrl()).toBe(`${archive}/downloaded_assets/a/next.html`);
+  const folder = new URL('./', document.baseURI).href;
+  expect(asked).toEqual([`${folder}downloaded_assets/a/index.html?x=1`, `${folder}downloaded_assets/a/next.html`]);
+});
+
+it('refuses a page of the app\'s own origin, which would reach the app from the frame', async () => {
+  const onLoadError = vi.fn();
+  mount(never, { onLoadError }).load({ kind: 'url', url: new URL('/index.html', document.baseURI).href });
+  await vi.waitFor(() => expect(onLoadError).toHaveBeenCalled());
+  expect(onLoadError.mock.calls[0]?.[0]).toMatchObject({ kind: 'refused' });
+  expect(frame.contentWindow?.location.href).toBe('about:blank');
 });
 
 const shell = '<!doctype html><div id="root"></div>';
@@ -90,6 +117,6 @@ it.each([
   };
   mount(fetch, { onLoadError }).load({ kind: 'asset', path: 'downloaded_assets/a/missing.html' });
   await vi.waitFor(() => expect(onLoadError).toHaveBeenCalled());
-  expect(onLoadError.mock.calls[0]?.[0]).toMatchObject({ kind, url: new URL('downloaded_assets/a/missing.html', document.baseURI).href });
+  expect(onLoadError.mock.calls[0]?.[0]).toMatchObject({ kind, url: `${archive}/downloaded_assets/a/missing.html` });
   expect(frame.contentWindow?.location.href).toBe('about:blank');
 });

@@ -1,25 +1,27 @@
-import { AppPageCheck } from '../asset-bundle/app-folder';
-import { captureNavigations } from './navigation-capture';
-import { attachPullGesture, PullToRefresh } from './pull-to-refresh';
-import { pageStartEvent } from './page-start';
-import { announceHandlerBridge, installHandlerBridge, readHandlerMessage } from './script-handlers';
-import { WebViewSession, type PageFrame, type PageFrameHost, type PageRequest } from './web-view-session';
+import { AppPageCheck, appFolderOf, appFolderPath } from '../asset-bundle/app-folder';
+import { onChannel, readFrameReport, type FrameCommand, type FrameReport } from './frame-messages';
+import { PullToRefresh } from './pull-to-refresh';
+import { readHandlerMessage } from './script-handlers';
+import { WebViewSession, type PageFrame, type PageFrameHost } from './web-view-session';
 import type { PullToRefreshController, WebViewFactory, WebViewLoadErrorKind, WebViewSetup } from './web-view';
 
 /**
- * Scripts and forms run, pages keep their origin (so the view can reach into the app's own pages), new windows may
+ * Scripts and forms run, pages keep their own origin (for the shipped pages that is the archive origin, apart from the
+ * app's, so their service worker serves them offline and their navigation events stay cancelable), new windows may
  * open; without allow-top-navigation no page can replace the app itself.
  */
 export const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
-/** Shows a view's pages in an iframe of the app's document. */
+/** Shows a view's pages in an iframe of the app's document; the shipped pages' bridge reports to it by message. */
 class IframePageFrame implements PageFrame {
-  private own: string | undefined;
+  private readonly appFolder: URL;
+  private readonly archiveOrigin: string;
   private readonly appPage: AppPageCheck;
-  private releasePage: (() => void) | undefined;
-  private hooked: Document | undefined;
+  private readonly releasePull: (() => void) | undefined;
+  // Set when the shown document's bridge said it started: its own load report then stands for the frame's load event.
+  private bridged = false;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -27,17 +29,21 @@ class IframePageFrame implements PageFrame {
     private readonly host: PageFrameHost,
     private readonly setup: WebViewSetup,
     private readonly fetch: Fetch,
+    private readonly archiveFolder: URL,
   ) {
+    this.appFolder = appFolderOf(win.document.baseURI);
+    this.archiveOrigin = archiveFolder.origin;
     this.appPage = new AppPageCheck(fetch, win.location.href);
     frame.setAttribute('sandbox', frameSandbox);
     frame.style.background = setup.options.transparentBackground ? 'transparent' : '#fff';
-    frame.addEventListener(pageStartEvent, this.onPageStart);
     frame.addEventListener('load', this.onLoad);
     win.addEventListener('message', this.onMessage);
+    this.releasePull = setup.pullToRefresh?.subscribe(() => this.sendPullState());
   }
 
   show(url: string): void {
-    this.own = url;
+    // A start heard so far was the document this one replaces.
+    this.bridged = false;
     const page = this.frame.contentWindow;
     // Replacing keeps the top page's history as it was: the view keeps its own.
     if (page) page.location.replace(url);
@@ -47,80 +53,50 @@ class IframePageFrame implements PageFrame {
   async probe(url: string): Promise<WebViewLoadErrorKind | undefined> {
     const target = new URL(url);
     if (target.protocol === 'about:') return undefined;
-    if (target.origin !== this.win.location.origin) {
-      // Only a missing answer shows from another origin; its status and framing rules stay hidden.
-      await this.fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit' });
-      return undefined;
-    }
+    const shipped = appFolderPath(this.archiveFolder, target.href);
+    if (shipped !== undefined) return this.probeShipped(target, shipped);
+    // A page of the app's own origin would reach the app's document and storage from the frame.
+    if (target.origin === this.win.location.origin) return 'refused';
+    // Only a missing answer shows from another origin; its status and framing rules stay hidden.
+    await this.fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit' });
+    return undefined;
+  }
+
+  dispose(): void {
+    this.command({ type: 'detach' });
+    this.releasePull?.();
+    this.frame.removeEventListener('load', this.onLoad);
+    this.win.removeEventListener('message', this.onMessage);
+  }
+
+  // The archive origin serves the app folder's own files, so the app's copy answers for it (offline too, from the
+  // app's worker) without reading across origins.
+  private async probeShipped(target: URL, shipped: string): Promise<WebViewLoadErrorKind | undefined> {
+    const copy = new URL(this.appFolder.href);
+    copy.pathname = this.appFolder.pathname + shipped;
+    copy.search = target.search;
     // GET, not HEAD: the service worker answers GET from its cache when offline.
-    const response = await this.fetch(url, { method: 'GET', credentials: 'same-origin' });
+    const response = await this.fetch(copy.href, { method: 'GET', credentials: 'same-origin' });
     if (!response.ok) {
       void response.body?.cancel().catch(() => undefined);
       return response.status === 404 || response.status === 410 ? 'not-found' : 'unreachable';
     }
     // The app's own page standing in for a missing file is no page of the view.
-    return (await this.appPage.isStandIn(target.href, await response.text())) ? 'not-found' : undefined;
+    return (await this.appPage.isStandIn(copy.href, await response.text())) ? 'not-found' : undefined;
   }
-
-  dispose(): void {
-    this.releasePage?.();
-    this.releasePage = undefined;
-    this.frame.removeEventListener(pageStartEvent, this.onPageStart);
-    this.frame.removeEventListener('load', this.onLoad);
-    this.win.removeEventListener('message', this.onMessage);
-  }
-
-  // An app page's first script: hooked here, before any script of the page can navigate or open a window.
-  private readonly onPageStart = (): void => {
-    const page = this.readablePage();
-    if (page) this.hook(page);
-  };
 
   private readonly onLoad = (): void => {
-    this.own = undefined;
-    const page = this.readablePage();
-    if (page && page.document !== this.hooked) this.hook(page);
-    if (page) announceHandlerBridge(page);
-    this.host.pageLoaded(page?.location.href);
+    if (this.bridged) {
+      this.bridged = false;
+      return;
+    }
+    this.host.pageLoaded(this.readableHref());
   };
 
-  private hook(page: Window): void {
-    this.releasePage?.();
-    this.hooked = page.document;
-    this.releasePage = this.hookPage(page);
-  }
-
-  // Each navigation replaces the document, so every load hooks the new page again.
-  private hookPage(page: Window): () => void {
-    const releaseCapture = captureNavigations(page, {
-      request: (request) => void this.host.pageRequested(this.ownPerform(request)),
-      isOwn: (url) => url === this.own,
-      traverse: (steps) => this.host.goBackOrForward(steps),
-    });
-    installHandlerBridge(page, (name, args) => this.host.callHandler(name, args));
-    const releasePull = this.setup.pullToRefresh ? attachPullGesture(page.document, this.setup.pullToRefresh) : undefined;
-    return () => {
-      releaseCapture();
-      releasePull?.();
-    };
-  }
-
-  private ownPerform(request: PageRequest): PageRequest {
-    const perform = request.perform;
-    if (!perform) return request;
-    return {
-      ...request,
-      perform: () => {
-        this.own = request.resolvedUrl;
-        perform();
-      },
-    };
-  }
-
-  private readablePage(): Window | undefined {
+  // Only the frame's first blank document is of the app's origin; every other page stays out of reach.
+  private readableHref(): string | undefined {
     try {
-      const page = this.frame.contentWindow;
-      return page && page.document ? page : undefined;
+      return this.frame.contentWindow?.location.href;
     } catch {
       return undefined;
     }
@@ -128,7 +104,42 @@ class IframePageFrame implements PageFrame {
 
   private readonly onMessage = (event: MessageEvent): void => {
     const page = this.frame.contentWindow;
+    // Only the frame's own window: other frames, the app itself and popups are not the view's page.
     if (!page || event.source !== page) return;
+    const report = event.origin === this.archiveOrigin ? readFrameReport(event.data) : undefined;
+    if (report) this.onReport(report);
+    else this.onHandlerCall(event, page);
+  };
+
+  private onReport(report: FrameReport): void {
+    const pull = this.setup.pullToRefresh;
+    switch (report.type) {
+      case 'start':
+        this.bridged = true;
+        this.sendPullState();
+        return;
+      case 'loaded':
+        if (URL.canParse(report.href) && new URL(report.href).origin === this.archiveOrigin) this.host.pageLoaded(report.href);
+        return;
+      case 'request': {
+        const { performId, type: _type, ...request } = report;
+        const perform = performId === undefined ? undefined : () => this.command({ type: 'perform', performId });
+        void this.host.pageRequested(perform ? { ...request, perform } : request);
+        return;
+      }
+      case 'traverse':
+        this.host.goBackOrForward(report.steps);
+        return;
+      case 'pull':
+        pull?.drag(report.pull);
+        return;
+      case 'release':
+        pull?.release();
+        return;
+    }
+  }
+
+  private onHandlerCall(event: MessageEvent, page: Window): void {
     const current = this.host.currentUrl();
     const origin = current === undefined ? undefined : URL.canParse(current) ? new URL(current).origin : undefined;
     // Only the page the view loaded may call handlers, whatever else runs inside it.
@@ -147,22 +158,41 @@ class IframePageFrame implements PageFrame {
       (result) => reply({ result }),
       (error: unknown) => reply({ error: error instanceof Error ? error.message : String(error) }),
     );
-  };
-}
+  }
 
-/** A web view over an iframe element that the caller created and placed. */
-export class IframeWebView extends WebViewSession {
-  constructor(frame: HTMLIFrameElement, win: Window, setup: WebViewSetup, fetch: Fetch = (input, init) => win.fetch(input, init)) {
-    super(win.document.baseURI, setup, (host) => new IframePageFrame(frame, win, host, setup, fetch));
+  private sendPullState(): void {
+    const pull = this.setup.pullToRefresh;
+    this.command({ type: 'pull-state', enabled: pull?.enabled ?? false, refreshing: pull?.state.refreshing ?? false });
+  }
+
+  // Posted to the archive origin alone: a page of any other origin in the frame never hears the view's commands.
+  private command(message: FrameCommand): void {
+    this.frame.contentWindow?.postMessage(onChannel(message), this.archiveOrigin);
   }
 }
 
-/** Makes iframe web views for the app's window. */
+/** A web view over an iframe element that the caller created and placed; `archiveFolder` serves the shipped pages. */
+export class IframeWebView extends WebViewSession {
+  constructor(
+    frame: HTMLIFrameElement,
+    win: Window,
+    setup: WebViewSetup,
+    archiveFolder: URL,
+    fetch: Fetch = (input, init) => win.fetch(input, init),
+  ) {
+    super(archiveFolder.href, setup, (host) => new IframePageFrame(frame, win, host, setup, fetch, archiveFolder));
+  }
+}
+
+/** Makes iframe web views for the app's window, showing the shipped pages from `archiveFolder`. */
 export class IframeWebViewFactory implements WebViewFactory {
-  constructor(private readonly win: Window) {}
+  constructor(
+    private readonly win: Window,
+    private readonly archiveFolder: URL,
+  ) {}
 
   create(frame: HTMLIFrameElement, setup: WebViewSetup): IframeWebView {
-    return new IframeWebView(frame, this.win, setup);
+    return new IframeWebView(frame, this.win, setup, this.archiveFolder);
   }
 
   createPullToRefresh(onRefresh: () => void): PullToRefreshController {
