@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { WEB_ARCHIVE_B_ROUTE } from '../src/app/generated/keys';
 import { withFrameBridge } from '../src/platform/web-view/frame-bridge-tag';
+import { archiveWorkerPage } from '../src/platform/web-view/frame-files';
 import { appUrl, archiveUrl, openAppUnderServiceWorker, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
@@ -102,7 +103,7 @@ it('opens archive pages, their styles and pictures and the offline error page of
   const { page, context, errors } = await openAppUnderServiceWorker(browser());
   await openProgramme(page);
   // The first archive page installs the archive origin's own worker, which keeps the shipped pages.
-  const frame = () => page.frames().find((candidate) => candidate.url().startsWith(archiveUrl()));
+  const frame = () => page.frames().find((candidate) => candidate.url().startsWith(archiveUrl()) && candidate.url() !== archiveUrl(archiveWorkerPage));
   await expect.poll(() => frame()?.evaluate(async () => (await navigator.serviceWorker.ready).active?.state)).toBe('activated');
 
   await context.setOffline(true);
@@ -122,5 +123,26 @@ it('opens archive pages, their styles and pictures and the offline error page of
   expect(frame()?.url()).toBe(archiveUrl('assets/web_error_page.html'));
   // Offline, the browser reports the pages it could not fetch; the missing file is the case under test.
   expect(errors.filter((line) => !line.includes('404') && !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  await context.close();
+});
+
+it('opens archive pages offline after a first visit that opened none: the app installs the archive origin\'s worker', async () => {
+  const { page, context, errors } = await openAppUnderServiceWorker(browser());
+  // The hidden page that installs the worker tells the app once the worker is active, and goes.
+  await context.addInitScript(() =>
+    addEventListener('message', (event) => {
+      if ((event.data as { tessaroArchiveWorker?: string } | null)?.tessaroArchiveWorker === 'ready') (window as unknown as { archiveWorkerReady: boolean }).archiveWorkerReady = true;
+    }),
+  );
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { archiveWorkerReady?: boolean }).archiveWorkerReady === true), { timeout: 30_000 }).toBe(true);
+  await expect.poll(() => page.frames().some((candidate) => candidate.url() === archiveUrl(archiveWorkerPage))).toBe(false);
+
+  await context.setOffline(true);
+  await openProgramme(page);
+  const frame = page.frames().find((candidate) => candidate.url().startsWith(archiveUrl()))!;
+  const picture = await frame.evaluate(async () => (await fetch('file_1680812413498.png')).headers.get('content-type'));
+  expect(picture).toBe('image/png');
+  expect(errors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   await context.close();
 });

@@ -272,6 +272,12 @@ else void localeTexts.then(({ controlTextsFor }) => startApp({ ...shellServices,
 // screens and shipped files, so the app starts offline after a first visit; the crash-report client keeps what came
 // before it. Both start right then, before the user is likely to have opened a screen whose work they would slow.
 firstPaint.afterFirstPaint(() => void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true })));
+// With the app's own worker active, the archive origin gets its own, so the shipped pages open offline even when none
+// was opened online.
+void navigator.serviceWorker?.ready
+  .then(() => import('./main/archive-worker-host'))
+  .then(({ installArchiveOriginWorker }) => installArchiveOriginWorker())
+  .catch((error: unknown) => developerLog.log('The archive origin\'s worker was not installed', { error }));
 // Tracing registers with the client, so it starts once the client is set up.
 firstPaint.afterFirstPaint(() => {
   void crashReports.start().then(() => navigationTracing.start(), (error: unknown) => developerLog.log('Crash-report client failed to load', { error }));

@@ -3,3 +3,6 @@ export const frameBridgeFile = 'web-view-bridge.js';
 
 /** File name of the archive origin's own service worker, beside the bridge script. */
 export const archiveWorkerFile = 'archive-sw.js';
+
+/** The shipped page that only installs that service worker, opened hidden by the app before any archive is shown. */
+export const archiveWorkerPage = 'assets/archive-worker.html';
