@@ -59,6 +59,7 @@ const crashReports = new DeferredCrashReportService(
 );
 const navigationTracing = new DeferredNavigationTracing(async () => (await sentryClient()).sentryNavigationTracing());
 const firstPaint = new WebFirstPaint(window);
+const firstPainted = () => new Promise<void>((resolve) => firstPaint.afterFirstPaint(resolve));
 const printer = new ConsolePrinter(console);
 const oneShotTimers = new WindowOneShotTimers(window);
 const analytics = new WebAnalyticsService({
@@ -135,7 +136,7 @@ async function setUpRatingPrompts(configuration: AppConfiguration): Promise<void
 
 // The ad network is fetched only when the ads start-up initialises it, outside the first load.
 const adNetworkHost = () => import('./main/ad-network-host');
-const mobileAds = new DeferredMobileAds(async () => (await adNetworkHost()).createAdNetwork(firstPaint));
+const mobileAds = new DeferredMobileAds(async () => (await adNetworkHost()).createAdNetwork(firstPainted));
 const logAdEvent = (name: string, parameters: AnalyticsParameters) => logAnalyticsEvent(usageEvents, name, parameters);
 // The ads start-up, with the consent form and the host parts only it uses, is fetched when start-up reaches it. The
 // root waits for the ads start-up, so on a first start the consent form still comes before any screen.
@@ -244,7 +245,7 @@ function startApp(services: ShellServices): void {
       // The rating prompt and the promotion poller start with the root, their code right after its first paint, so
       // that fetching them does not hold the first screen back.
       firstPaint.afterFirstPaint(() => void setUpRatingPrompts(configuration).catch((error: unknown) => crashReports.captureException(error)));
-      promotionPoller = new Promise<void>((resolve) => firstPaint.afterFirstPaint(resolve)).then(() => startPromotions(configuration));
+      promotionPoller = firstPainted().then(() => startPromotions(configuration));
       void promotionPoller.catch((error: unknown) => crashReports.captureException(error));
       createRoot(uiBinding.ensureInitialized()).render(
         <StrictMode>

@@ -1,7 +1,6 @@
 // The browser's ad network with its settings, loaded by the composition root when the ads start-up initialises it.
 import { localAdNetworkSettingKey, readLocalAdNetworkSettings } from '../platform/mobile-ads/local-ad-settings';
 import { LocalAdNetwork } from '../platform/mobile-ads/mobile-ads.web';
-import type { FirstPaint } from '../platform/first-paint/first-paint';
 
 const assetUrl = (path: string) => new URL(path, document.baseURI).href;
 
@@ -13,7 +12,7 @@ function readStorageSetting(key: string): string | null {
   }
 }
 
-export function createAdNetwork(firstPaint: FirstPaint): LocalAdNetwork {
+export function createAdNetwork(firstPainted: () => Promise<void>): LocalAdNetwork {
   return new LocalAdNetwork(
     {
       window,
@@ -21,7 +20,7 @@ export function createAdNetwork(firstPaint: FirstPaint): LocalAdNetwork {
       assetUrl,
       // Read once the page has first painted, so the first screen does not wait on a file only the ads use.
       loadCreativeList: async () => {
-        await new Promise<void>((resolve) => firstPaint.afterFirstPaint(resolve));
+        await firstPainted();
         return (await window.fetch(assetUrl('assets/ads/creatives.json'))).json();
       },
     },
